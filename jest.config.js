@@ -1,0 +1,24 @@
+const fs = require('fs');
+const path = require('path');
+
+// Every file in test/setup/ registers the Jest mocks of one area's SDKs.
+const setupDir = path.join(__dirname, 'test', 'setup');
+const setupFiles = fs
+  .readdirSync(setupDir)
+  .filter((name) => /\.(ts|tsx|js)$/.test(name))
+  .sort()
+  .map((name) => path.join('<rootDir>', 'test', 'setup', name));
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@datadog/.*|react-redux|immer|@reduxjs/toolkit|react-native-.*|i18n-js|jwt-decode|pusher-js|@gorhom/.*))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+};
