@@ -77,7 +77,7 @@ export type RemoteConfigState = Record<string, unknown> & {
 };
 
 /** The chosen entry plus the top-level features and forced-update version: GlobalState.remoteConfig. */
-export type DefaultRemoteConfig = EnvironmentConfig & {
-  features: Array<{ name: string; value: unknown }>;
+export type DefaultRemoteConfig = Partial<EnvironmentConfig> & {
+  features: { name: string; value: unknown }[];
   forceUpdateVersion?: number;
 };

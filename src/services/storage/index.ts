@@ -1,0 +1,3 @@
+export * from './storageKeys';
+export * from './storage';
+export * from './token';

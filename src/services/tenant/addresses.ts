@@ -1,0 +1,92 @@
+import { buildSettings } from '@/config/buildSettings';
+import { getSelectedConfig } from '@/services/remoteConfig/remoteConfig';
+
+// A tenant code becomes the first label of a host name only when it is a plain DNS label; anything
+// else (dots, slashes, '@', upper case, empty) could point the address at another host.
+const DNS_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
+ * The scheme of the tenant's content host. This is the one place that decides it: every address
+ * below and the credential check in `isTenantContentHost` follow it. It is always https; if the
+ * browser demo ever needs plain http, it may only be for a loopback host, and only here.
+ */
+export function contentScheme(_host: string): 'https' {
+  return 'https';
+}
+
+/** `<tenant>.<contentDomain>`, or null when the tenant code is not a DNS label or no domain is set. */
+export function tenantHost(tenant: string | null | undefined): string | null {
+  const domain = buildSettings.contentDomain;
+  if (!domain || typeof tenant !== 'string' || !DNS_LABEL.test(tenant)) return null;
+  return `${tenant}.${domain}`;
+}
+
+/**
+ * Whether `url` is on the tenant's content host: the scheme of `contentScheme` and exactly that host.
+ * Only such addresses may be sent the content-host credentials.
+ */
+export function isTenantContentHost(url: string | null | undefined, tenant: string | null | undefined): boolean {
+  const host = tenantHost(tenant);
+  if (!host || typeof url !== 'string') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return parsed.protocol === `${contentScheme(host)}:` && parsed.host === host.toLowerCase();
+}
+
+function contentOrigin(tenant: string): string | null {
+  const host = tenantHost(tenant);
+  return host ? `${contentScheme(host)}://${host}` : null;
+}
+
+/** The tenant's GraphQL endpoint from the stored remote configuration; '' when there is none. */
+export async function getGQLHost(tenant: string): Promise<string> {
+  try {
+    const entry = await getSelectedConfig(tenant);
+    return typeof entry?.graphql === 'string' ? entry.graphql : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Base address of the tenant's content host, with its trailing '/'; '' without a host. */
+export function getBaseUrl(tenant: string): string {
+  const origin = contentOrigin(tenant);
+  return origin ? `${origin}/` : '';
+}
+
+/**
+ * A path on the tenant's content host, without its query and fragment; '' without a host. A path
+ * that does not start with '/' gets one, so that it can never extend the host name ('evil.com',
+ * '@evil.com', ':8080').
+ */
+export function generateSrc(path: string, tenant: string): string {
+  const origin = contentOrigin(tenant);
+  if (!origin) return '';
+  const cut = path.split(/[?#]/, 1)[0] ?? '';
+  return `${origin}${cut.startsWith('/') ? cut : `/${cut}`}`;
+}
+
+/** Thumbnail address: absolute https addresses stay as they are, paths go to the content host. */
+export function srcThumbnail(path: string | null | undefined, tenant: string): string {
+  if (!path) return '';
+  if (path.includes('https://')) return path;
+  return generateSrc(path, tenant);
+}
+
+// uae-9grade-boy-1-avatar -> boy-1; names without the prefix are never changed.
+function shortAvatarName(avatar: string): string {
+  if (!avatar.includes('uae-9grade')) return avatar;
+  return avatar.replace('uae-9grade-', '').replace('-avatar', '');
+}
+
+/** The avatar picture on the tenant's content host; '' with no avatar or no host. */
+export function generateAvatarSrc(tenant: string, avatar: string | null | undefined): string {
+  if (!avatar) return '';
+  const origin = contentOrigin(tenant);
+  if (!origin) return '';
+  return `${origin}/public/${encodeURIComponent(shortAvatarName(avatar))}.png`;
+}
