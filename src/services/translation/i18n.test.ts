@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { I18nManager } from 'react-native';
+
+import { restartApp } from '@/services/device/restart';
+
+import {
+  changeLanguage,
+  countSubKey,
+  getCurrentLanguage,
+  getDeviceLanguage,
+  switchLanguage,
+  translate,
+  translateFormat,
+} from './i18n';
+import { supportedLanguage } from './languages';
+import type { LanguageOption } from './languages';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('@/services/device/restart', () => ({ restartApp: jest.fn() }));
+
+const option = (locale: string): LanguageOption => {
+  const found = supportedLanguage.find((entry) => entry.locale === locale);
+  if (!found) throw new Error(`no option ${locale}`);
+  return found;
+};
+
+// Lets pending promise callbacks and the unhandled-rejection check run.
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+const storedLanguage = () => AsyncStorage.getItem('LANGUAGE');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('getCurrentLanguage', () => {
+  it('is "en" before any language is set', () => {
+    jest.isolateModules(() => {
+      const fresh: typeof import('./i18n') = jest.requireActual('./i18n');
+      expect(fresh.getCurrentLanguage()).toBe('en');
+    });
+  });
+});
+
+describe('translateFormat', () => {
+  beforeEach(() => switchLanguage(option('en')));
+
+  it.each([
+    [
+      'fills each placeholder with the value of its number',
+      'notifications_screen.weekly_notification_description',
+      ['Science', 3],
+      'You have completed the goal for Science and earned 3 stars',
+    ],
+    [
+      'fills the same order whatever the order in the text',
+      'language_setting.popupMessage',
+      ['English', 'Arabic'],
+      'Do you wish to change app language from English to Arabic?',
+    ],
+    ['writes 0 as text', 'todo.left.11+', [0], '0 days left'],
+    [
+      'ignores values without a placeholder',
+      'practice.score_title',
+      ['80%', 'extra'],
+      'You scored 80% in this practice lesson',
+    ],
+    ['gives a text without placeholders unchanged', 'ok', ['ignored'], 'Okay'],
+    [
+      'keeps replacement patterns in values literally',
+      'practice.score_title',
+      ['$1 $&'],
+      'You scored $1 $& in this practice lesson',
+    ],
+    [
+      'leaves a placeholder without a value as it is',
+      'language_setting.popupMessage',
+      ['English'],
+      'Do you wish to change app language from English to {1}?',
+    ],
+  ])('%s', (_case, key, values, expected) => {
+    expect(translateFormat(key, ...values)).toBe(expected);
+  });
+});
+
+describe('countSubKey', () => {
+  it.each([
+    [0, '11+'],
+    [1, '1'],
+    [2, '2'],
+    [3, '3-10'],
+    [10, '3-10'],
+    [11, '11+'],
+    [120, '11+'],
+    [-1, '11+'],
+    [NaN, '11+'],
+    [undefined, '11+'],
+    [null, '11+'],
+  ])('%p takes the "%s" form', (n, subKey) => {
+    expect(countSubKey(n)).toBe(subKey);
+  });
+
+  it.each([
+    ['en', 'todo.left', 1, '1 day left'],
+    ['en', 'todo.overdue', 2, '2 days overdue'],
+    ['en', 'practice.answer', 11, '11 Answers'],
+    ['ar', 'todo.left', 1, 'بقي يوم واحد'],
+    ['ar', 'todo.left', 2, 'بقي يومان'],
+    ['ar', 'todo.left', 5, 'بقيت 5 أيام'],
+    ['ar', 'todo.left', 12, 'بقي 12 يومًا'],
+    ['ar', 'practice.answer', 2, 'إجابتان'],
+    ['ar', 'todo.overdue', 3, 'متأخر 3 أيام'],
+    ['id', 'practice.answer', 0, '0 Jawaban'],
+  ])('in %s, %s with %p reads "%s"', (locale, group, n, expected) => {
+    switchLanguage(option(locale));
+    expect(translateFormat(`${group}.${countSubKey(n)}`, n)).toBe(expected);
+  });
+});
+
+describe('getDeviceLanguage', () => {
+  it.each([
+    [[{ languageTag: 'ar-SA', languageCode: 'ar' }], 'ar'],
+    [
+      [
+        { languageTag: 'id-ID', languageCode: 'id' },
+        { languageTag: 'en-US', languageCode: 'en' },
+      ],
+      'id',
+    ],
+    [[{ languageTag: '', languageCode: 'fr' }], 'fr'],
+  ])('takes the first two characters of the first device language (%j)', (locales, expected) => {
+    jest.mocked(getLocales).mockReturnValue(locales as ReturnType<typeof getLocales>);
+    expect(getDeviceLanguage()).toBe(expected);
+  });
+});
+
+describe('switchLanguage', () => {
+  it('makes the option current, lays it out left to right and stores its locale', async () => {
+    const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+
+    switchLanguage(option('ar'));
+
+    expect(getCurrentLanguage()).toBe('ar');
+    expect(translate('ok')).toBe('حسنًا');
+    expect(allowRTL).toHaveBeenCalledWith(false);
+    expect(forceRTL).toHaveBeenCalledWith(false);
+    await settle();
+    expect(await storedLanguage()).toBe('ar');
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for the write, and a failed write changes nothing for this run', async () => {
+    let failWrite!: (error: Error) => void;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (failWrite = reject)));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+
+    try {
+      expect(switchLanguage(option('id'))).toBeUndefined();
+      expect(getCurrentLanguage()).toBe('id');
+      failWrite(new Error('disk full'));
+      await settle();
+
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(translate('cancel')).toBe('Batal');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
+describe('changeLanguage', () => {
+  it('restarts the app only after the language is stored', async () => {
+    let finishWrite!: () => void;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+
+    const changing = changeLanguage(option('ar'));
+    await settle();
+
+    expect(getCurrentLanguage()).toBe('ar');
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('LANGUAGE', 'ar');
+    expect(restartApp).not.toHaveBeenCalled();
+
+    finishWrite();
+    await changing;
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores and restarts even when the language is already in force', async () => {
+    switchLanguage(option('id'));
+    await settle();
+    jest.clearAllMocks();
+
+    await changeLanguage(option('id'));
+
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(await storedLanguage()).toBe('id');
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('still restarts when the write fails', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    await expect(changeLanguage(option('en'))).resolves.toBeUndefined();
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,13 @@
+export {
+  changeLanguage,
+  countSubKey,
+  getCurrentLanguage,
+  getDeviceLanguage,
+  switchLanguage,
+  translate,
+  translateFormat,
+} from './i18n';
+export type { CountSubKey, TranslationTable } from './i18n';
+export { deviceSupported, LanguageEnum, supportedLanguage } from './languages';
+export type { LanguageOption } from './languages';
+export { useCurrentLanguage } from './useCurrentLanguage';
