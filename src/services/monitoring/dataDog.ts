@@ -1,0 +1,61 @@
+import { CoreConfiguration, DdSdkReactNative, TrackingConsent } from '@datadog/mobile-react-native';
+import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
+
+import { Logger, LoggerNames } from '@/services/logging';
+import type { DataDogConfig } from '@/services/remoteConfig/types';
+
+/*
+ * The app's only door to real-user monitoring (DataDog). The remote configuration decides whether
+ * it runs and hands over its client token, environment and application id.
+ */
+
+/** Anything that holds the navigation container, such as the app's `navigationRef`. */
+export interface NavigationContainerHolder {
+  current: unknown;
+}
+
+/** The monitoring set-up: screen views and network resources, nothing of what the student taps. */
+function monitoringConfiguration(token: string, env: string, id: string): CoreConfiguration {
+  return new CoreConfiguration(token, `prod-${env}`, TrackingConsent.GRANTED, {
+    site: 'EU1',
+    rumConfiguration: {
+      applicationId: id,
+      trackInteractions: false,
+      trackResources: true,
+      // Requests through the global fetch of Expo are network resources too.
+      trackFetchResources: true,
+      trackErrors: false,
+      nativeCrashReportEnabled: false,
+      resourceTraceSampleRate: 10,
+    },
+  });
+}
+
+/** Configures real-user monitoring and waits for its initialisation. */
+export async function generateConfig(token: string, env: string, id: string): Promise<void> {
+  await DdSdkReactNative.initialize(monitoringConfiguration(token, env, id));
+}
+
+/** Follows screen views on the navigation container that the reference holds. */
+export function startNavigationTracking(navigationRef: NavigationContainerHolder): void {
+  DdRumReactNavigationTracking.startTrackingViews(
+    navigationRef.current as Parameters<typeof DdRumReactNavigationTracking.startTrackingViews>[0],
+  );
+}
+
+/**
+ * Starts monitoring for an enabled record, then screen-view tracking. A failure is reported and
+ * goes no further: the app carries on without monitoring.
+ */
+export async function startMonitoring(
+  record: DataDogConfig | undefined | null,
+  navigationRef: NavigationContainerHolder,
+): Promise<void> {
+  if (record?.enabled !== true) return;
+  try {
+    await generateConfig(record.token, record.env, record.id);
+    startNavigationTracking(navigationRef);
+  } catch (error) {
+    Logger.error(LoggerNames.config, { data: error });
+  }
+}
