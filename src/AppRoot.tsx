@@ -1,0 +1,65 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { graphqlClient } from '@/graphql/client';
+import { GlobalLoader } from '@/infrastructure/components/Loader/GlobalLoader';
+import { navigationRef } from '@/routes/navigationRef';
+import { RootNavigator } from '@/routes/RootNavigator';
+import { startMonitoring, wrapRoot } from '@/services/monitoring';
+import { PusherProvider } from '@/services/realtime/PusherProvider';
+import { store, useRemoteConfig } from '@/store';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
+
+/** The navigation container, and real-user monitoring once it is ready. */
+function AppNavigation() {
+  const [isReady, setIsReady] = useState(false);
+  const dataDog = useRemoteConfig()?.data_dog;
+
+  // Every fetch of the remote configuration brings a new record, so monitoring is started again
+  // with whatever that fetch delivered.
+  useEffect(() => {
+    if (isReady && dataDog?.enabled === true) {
+      void startMonitoring(dataDog, navigationRef);
+    }
+  }, [isReady, dataDog]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={() => setIsReady(true)}>
+      <PusherProvider>
+        <RootNavigator />
+      </PusherProvider>
+    </NavigationContainer>
+  );
+}
+
+function Root() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ApolloProvider client={graphqlClient}>
+            <GlobalLoader />
+            <AppNavigation />
+          </ApolloProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The root component, inside the crash-reporting wrapper. Made once, when the module loads. */
+export const AppRoot = wrapRoot(Root);
+
+export default AppRoot;

@@ -1,0 +1,32 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { generateAvatarSrc } from '@/services/tenant/addresses';
+import { useAppSelector } from '@/store';
+
+interface AvatarProps {
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The signed-in student's avatar picture, or a grey user glyph while there is none. */
+export function Avatar({ style }: AvatarProps) {
+  const currentUser = useAppSelector((state) => state.authUser.currentUser);
+  const src = currentUser?.avatar ? generateAvatarSrc(currentUser.tenant, currentUser.avatar) : '';
+
+  if (src) {
+    return <Image testID="avatar-image" source={{ uri: src }} style={style} contentFit="cover" />;
+  }
+  return (
+    <View testID="avatar-placeholder" style={[avatarStyles.placeholder, style]}>
+      <FontAwesome name="user" size={24} color="#c4c4c4" />
+    </View>
+  );
+}
+
+export const avatarStyles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export default Avatar;

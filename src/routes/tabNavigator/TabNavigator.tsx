@@ -1,0 +1,96 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { lightFont } from '@/assets/theme/fonts';
+import { ClassesScreen } from '@/infrastructure/screens/App/Classes/ClassesScreen';
+import { HomeScreen } from '@/infrastructure/screens/App/Home/HomeScreen';
+import { NotificationsScreen } from '@/infrastructure/screens/App/Notifications/NotificationsScreen';
+import { useNotifications } from '@/infrastructure/screens/App/Notifications/useNotifications';
+import { ProfileScreen } from '@/infrastructure/screens/App/Profile/ProfileScreen';
+import { TodoListScreen } from '@/infrastructure/screens/App/Todo/TodoListScreen';
+import { setTestID } from '@/infrastructure/utils/setTestID';
+import { Routes } from '@/routes/Routes';
+import { hasTruthyFeature } from '@/services/remoteConfig';
+import { translate } from '@/services/translation';
+import { useAppSelector, useFeatures } from '@/store';
+
+import { activeColor, getTabIcon, inActiveColor } from './getTabIcon';
+import { TabButton } from './TabButton';
+
+const Tab = createBottomTabNavigator();
+
+const NOTIFICATIONS_CENTER = 'NOTIFICATIONS_CENTER';
+
+interface TabEntry {
+  name: string;
+  component: ComponentType;
+  options?: BottomTabNavigationOptions;
+}
+
+const home: TabEntry = { name: Routes.app.home, component: HomeScreen, options: { headerShown: false } };
+const classes: TabEntry = { name: Routes.app.classes.main, component: ClassesScreen };
+const todo: TabEntry = { name: Routes.app.todo.main, component: TodoListScreen };
+const notifications: TabEntry = { name: Routes.app.notifications.main, component: NotificationsScreen };
+const profile: TabEntry = { name: Routes.app.profile.main, component: ProfileScreen };
+
+/** The options every tab shares: translated label, tinted picture, the analytics button. */
+function tabOptions(
+  route: RouteProp<ParamListBase>,
+  tabs: TabEntry[],
+  unread: boolean,
+): BottomTabNavigationOptions {
+  const title = translate(`screenNames.${route.name}`);
+  const position = tabs.findIndex((tab) => tab.name === route.name) + 1;
+  return {
+    title,
+    tabBarActiveTintColor: activeColor,
+    tabBarInactiveTintColor: inActiveColor,
+    tabBarStyle: styles.tabBar,
+    // The kit names a tab only when its label is a plain text; ours is drawn, so name it the same
+    // way (iOS adds the position) rather than after the label's test identifier.
+    tabBarAccessibilityLabel:
+      Platform.OS === 'ios' ? `${title}, tab, ${position} of ${tabs.length}` : title,
+    tabBarIcon: ({ focused }) => getTabIcon(route.name, focused, unread),
+    tabBarLabel: ({ focused }) => (
+      <Text
+        {...setTestID('tab-navigator')}
+        style={[styles.label, { color: focused ? activeColor : inActiveColor }]}
+      >
+        {title}
+      </Text>
+    ),
+    tabBarButton: (props) => <TabButton {...props} routeName={route.name} />,
+  };
+}
+
+/** The signed-in home: the bottom tabs, with the notifications tab only while its feature is on. */
+export function TabNavigator() {
+  // One instance for as long as the tabs live: it keeps the unread flag below current.
+  useNotifications();
+  const unread = useAppSelector((state) => state.notificationState.newNotificaion);
+  const showNotifications = hasTruthyFeature(useFeatures(), NOTIFICATIONS_CENTER);
+  const tabs = showNotifications
+    ? [home, classes, todo, notifications, profile]
+    : [home, classes, todo, profile];
+
+  return (
+    <Tab.Navigator
+      initialRouteName={Routes.app.home}
+      screenOptions={({ route }) => tabOptions(route, tabs, unread)}
+    >
+      {tabs.map(({ name, component, options }) => (
+        <Tab.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { height: 80, paddingTop: 9, paddingBottom: 22 },
+  label: { ...lightFont, fontSize: 11 },
+});
+
+export default TabNavigator;

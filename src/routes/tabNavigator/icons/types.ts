@@ -1,0 +1,5 @@
+export interface TabPictureProps {
+  /** The tint of the strokes. */
+  color: string;
+  size?: number;
+}

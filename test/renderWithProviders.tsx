@@ -1,0 +1,56 @@
+import type { ApolloCache } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/store';
+
+type AppStore = ReturnType<typeof makeStore>;
+
+export interface RenderWithProvidersOptions extends RenderOptions {
+  /** The store to render against; a fresh one when not given. */
+  store?: AppStore;
+  /** The GraphQL answers the component may ask for. */
+  mocks?: readonly MockLink.MockedResponse[];
+  /** A cache with the app's type policies, when the component reads merged pages. */
+  cache?: ApolloCache;
+  /** When given, the component is the one screen of a stack, at this route. */
+  route?: { name: string; params?: object };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders `ui` with a store, a mocked GraphQL client and, when asked, a navigation route. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = makeStore(), mocks = [], cache, route, ...options }: RenderWithProvidersOptions = {},
+) {
+  const content = route ? (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route.name} initialParams={route.params}>
+          {() => ui}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    ui
+  );
+
+  const result = render(
+    <Provider store={store}>
+      <MockedProvider mocks={mocks} cache={cache} devtools={{ enabled: false }}>
+        {content}
+      </MockedProvider>
+    </Provider>,
+    options,
+  );
+  return { ...result, store };
+}
+
+export * from '@testing-library/react-native';
