@@ -1,0 +1,208 @@
+/** @jest-environment node */
+import { runInNewContext } from 'node:vm';
+
+import { mintAccessToken } from '../identity/tokens';
+import { findAccountByUsername } from '../seed/accounts';
+import { classChannelName } from './classChannel';
+import { createContentHandler, tenantOfHost } from './handler';
+import { PusherHub, signChannel } from './pusher';
+
+const STUDENT = findAccountByUsername('student.alpha')!;
+const OWN_CHANNEL = `private-${classChannelName('c1-c2-c3', STUDENT.uuid)}`;
+const handler = createContentHandler({ pusher: new PusherHub() });
+
+function authorise(fields: Record<string, string>, headers: Record<string, string>, host = 'alpha.localhost:4403') {
+  return handler(
+    new Request(`http://${host}/pusher/auth`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams(fields).toString(),
+    }),
+  );
+}
+
+describe('channel authorisation', () => {
+  const token = mintAccessToken('student.alpha');
+  const fields = { socket_id: '1234.5678', channel_name: OWN_CHANNEL, userId: STUDENT.uuid };
+
+  it.each([
+    ['the jwt cookie', { cookie: `i18next=en; jwt=${token}` }],
+    ['a bearer token (a browser cannot set Cookie)', { authorization: `Bearer ${token}` }],
+  ])('signs the student\'s own private channel, given %s', async (_case, headers) => {
+    const response = await authorise(fields, headers);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({
+      auth: `kivo-dev-key:${signChannel('1234.5678', OWN_CHANNEL)}`,
+    });
+  });
+
+  it.each([
+    ['no token', fields, {}, 'alpha.localhost:4403', 401],
+    ['an expired token', fields, { cookie: `jwt=${mintAccessToken('student.alpha', { expiresIn: -1 })}` }, 'alpha.localhost:4403', 401],
+    ['a token of another tenant', fields, { cookie: `jwt=${mintAccessToken('student.beta')}` }, 'alpha.localhost:4403', 401],
+    ['the host of another tenant', fields, { cookie: `jwt=${token}` }, 'beta.localhost:4403', 401],
+    ['another student\'s channel', { ...fields, channel_name: 'private-c3-ffffffffffff' }, { cookie: `jwt=${token}` }, 'alpha.localhost:4403', 403],
+    ['another student\'s userId', { ...fields, userId: 'someone-else' }, { cookie: `jwt=${token}` }, 'alpha.localhost:4403', 403],
+    ['a public channel', { ...fields, channel_name: 'c3-e5e5' }, { cookie: `jwt=${token}` }, 'alpha.localhost:4403', 400],
+    ['a made-up socket id', { ...fields, socket_id: 'abc' }, { cookie: `jwt=${token}` }, 'alpha.localhost:4403', 400],
+    ['no tenant in the host', fields, { cookie: `jwt=${token}` }, '127.0.0.1:4403', 404],
+  ])('refuses %s', async (_case, body, headers, host, status) => {
+    const response = await authorise(body, headers, host);
+    expect(response.status).toBe(status);
+    expect(await response.json()).not.toHaveProperty('auth');
+  });
+
+  it('answers the web build\'s preflight from a loopback origin', async () => {
+    const response = await handler(
+      new Request('http://alpha.localhost:4403/pusher/auth', {
+        method: 'OPTIONS',
+        headers: { origin: 'http://127.0.0.1:4400', 'access-control-request-method': 'POST' },
+      }),
+    );
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4400');
+  });
+});
+
+describe('pictures', () => {
+  const get = (path: string, host = 'alpha.localhost:4403') => handler(new Request(`http://${host}${path}`));
+
+  it('generates a PNG for an avatar and a thumbnail, stable per name', async () => {
+    const avatar = Buffer.from(await (await get('/public/boy-1.png')).arrayBuffer());
+    expect(avatar.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([avatar.readUInt32BE(16), avatar.readUInt32BE(20)]).toEqual([96, 96]);
+    const again = Buffer.from(await (await get('/public/boy-1.png')).arrayBuffer());
+    const other = Buffer.from(await (await get('/public/girl-3.png')).arrayBuffer());
+    expect(again.equals(avatar)).toBe(true);
+    expect(other.equals(avatar)).toBe(false);
+
+    const thumbnail = await get('/thumbnails/lessons/fractions.jpg');
+    expect(thumbnail.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await thumbnail.arrayBuffer());
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([160, 120]);
+  });
+
+  it('serves pictures only on a tenant host', async () => {
+    expect((await get('/public/boy-1.png', '127.0.0.1:4403')).status).toBe(404);
+    expect((await get('/public/boy-1.png', 'delta.localhost:4403')).status).toBe(404);
+  });
+
+  it.each([
+    ['alpha.localhost:4403', 'alpha'],
+    ['BETA.localhost', 'beta'],
+    ['gamma.localhost:1', 'gamma'],
+    ['127.0.0.1:4403', null],
+    ['localhost:4403', null],
+    ['evil.alpha.localhost', null],
+    ['alpha.evil.example', null],
+  ])('reads the tenant of host %s as %s', (host, tenant) => {
+    expect(tenantOfHost(host)).toBe(tenant);
+  });
+});
+
+/** Runs a page's scripts against a small stand-in of a browser window and collects what it posts. */
+function runPage(html: string, storage: Record<string, string>, { bridge = true } = {}) {
+  const elements = new Map<string, Record<string, any>>();
+  const element = (id: string) => {
+    if (!elements.has(id)) {
+      const listeners: Record<string, (() => void)[]> = {};
+      elements.set(id, {
+        textContent: '',
+        disabled: id === 'finish-content',
+        listeners,
+        addEventListener: (type: string, fn: () => void) => (listeners[type] ??= []).push(fn),
+        appendChild: () => undefined,
+      });
+    }
+    return elements.get(id)!;
+  };
+  const posted: string[] = [];
+  const parentPosted: unknown[][] = [];
+  const window: Record<string, any> = {
+    localStorage: { getItem: (key: string) => storage[key] ?? null },
+    addEventListener: () => undefined,
+    ReactNativeWebView: bridge ? { postMessage: (text: string) => posted.push(text) } : undefined,
+  };
+  window.parent = bridge ? window : { postMessage: (...args: unknown[]) => parentPosted.push(args) };
+  const context: Record<string, unknown> = {
+    window,
+    location: { hash: '' },
+    document: { getElementById: element, createElement: () => ({}) },
+    URLSearchParams,
+    Promise,
+    setTimeout,
+    JSON,
+    Date,
+    String,
+    Object,
+  };
+  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+  for (const script of scripts) {
+    runInNewContext(script, context);
+    context.kivoPage = window.kivoPage;
+  }
+  return { posted, parentPosted, element };
+}
+
+describe('mobile content pages', () => {
+  const page = async (type: string) => {
+    const response = await handler(
+      new Request(`http://alpha.localhost:4403/mobile-content/?content-type=${encodeURIComponent(type)}`),
+    );
+    return { status: response.status, html: await response.text() };
+  };
+  const records = {
+    kivo_user: JSON.stringify({ user: { role: 'STUDENT', tenant: 'alpha' }, token: { access_token: 't' } }),
+    content_params: JSON.stringify({ lessonId: 'lesson-1', contentId: 'content-9', url: '/lessons/1/reading' }),
+  };
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('the static page reports its start on load and its finish on the button, in the bookmark message form', async () => {
+    const { status, html } = await page('CONTENT');
+    expect(status).toBe(200);
+    const { posted, element } = runPage(html, records);
+    await flush();
+    expect(posted.map((text) => JSON.parse(text))).toEqual([
+      { data: { type: 'CONTENT_STARTED', contentId: 'vendor-content-9', result: null } },
+    ]);
+    expect(element('content-url').textContent).toBe('/lessons/1/reading');
+    expect(element('student').textContent).toBe('STUDENT of alpha');
+
+    element('finish-content').listeners.click[0]();
+    const finished = JSON.parse(posted[1]!);
+    expect(finished.data).toMatchObject({
+      type: 'CONTENT_FINISHED',
+      contentId: 'vendor-content-9',
+      result: { completed: true, score: 100 },
+    });
+  });
+
+  it('posts to the parent window when there is no native bridge (the web build\'s frame)', async () => {
+    const { html } = await page('CONTENT');
+    const { parentPosted } = runPage(html, records, { bridge: false });
+    await flush();
+    expect(parentPosted).toHaveLength(1);
+    expect(JSON.parse(parentPosted[0]![0] as string).data.type).toBe('CONTENT_STARTED');
+  });
+
+  it('answers 404 with an escaped page for a content type it does not serve', async () => {
+    const { status, html } = await page('<img src=x onerror=alert(1)>');
+    expect(status).toBe(404);
+    expect(html).not.toContain('<img src=x');
+    expect(html).toContain('&#60;img');
+  });
+});
+
+describe('dev routes', () => {
+  it('refuses a push that is not JSON, so that no web page can send one', async () => {
+    const response = await handler(
+      new Request('http://127.0.0.1:4403/dev/push', {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body: JSON.stringify({ channel: 'x', event: 'y' }),
+      }),
+    );
+    expect(response.status).toBe(415);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { escapeHtml, pageShell } from './shell';
+import { staticContentPage } from './staticContent';
+
+/**
+ * The pages of /mobile-content/?content-type=<type>, by content type. Later players (assessment, practice,
+ * interim checkpoint, platform assignment) add their page here.
+ */
+export const MOBILE_CONTENT_PAGES: Readonly<Record<string, () => string>> = {
+  CONTENT: staticContentPage,
+};
+
+/** The page of a content type, or a not-found page. */
+export function mobileContentPage(contentType: string): { status: number; html: string } {
+  const page = MOBILE_CONTENT_PAGES[contentType];
+  if (page) return { status: 200, html: page() };
+  return {
+    status: 404,
+    html: pageShell({
+      title: 'Not served',
+      body: `<h1>No page for content type “${escapeHtml(contentType)}”</h1><p>The local stack serves: ${Object.keys(
+        MOBILE_CONTENT_PAGES,
+      )
+        .map(escapeHtml)
+        .join(', ')}.</p>`,
+    }),
+  };
+}
