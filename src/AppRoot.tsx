@@ -2,11 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useAppFonts } from '@/assets/theme/fonts';
 import { graphqlClient } from '@/graphql/client';
 import { GlobalLoader } from '@/infrastructure/components/Loader/GlobalLoader';
 import { navigationRef } from '@/routes/navigationRef';
@@ -43,6 +44,11 @@ function AppNavigation() {
 }
 
 function Root() {
+  // No text is drawn before the app's fonts are registered; the splash colour fills the wait.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) {
+    return <View style={[styles.fill, styles.waiting]} />;
+  }
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -57,7 +63,7 @@ function Root() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, waiting: { backgroundColor: '#485465' } });
 
 /** The root component, inside the crash-reporting wrapper. Made once, when the module loads. */
 export const AppRoot = wrapRoot(Root);

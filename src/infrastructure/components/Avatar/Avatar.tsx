@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import { generateAvatarSrc } from '@/services/tenant/addresses';
 import { useAppSelector } from '@/store';
 
@@ -13,6 +14,7 @@ interface AvatarProps {
 /** The signed-in student's avatar picture, or a grey user glyph while there is none. */
 export function Avatar({ style }: AvatarProps) {
   const currentUser = useAppSelector((state) => state.authUser.currentUser);
+  // An address is only made for a tenant that can be a host; without one the glyph stands in.
   const src = currentUser?.avatar ? generateAvatarSrc(currentUser.tenant, currentUser.avatar) : '';
 
   if (src) {
@@ -20,7 +22,7 @@ export function Avatar({ style }: AvatarProps) {
   }
   return (
     <View testID="avatar-placeholder" style={[avatarStyles.placeholder, style]}>
-      <FontAwesome name="user" size={24} color="#c4c4c4" />
+      <FontAwesome name="user" size={24} color={colors.placeholder} />
     </View>
   );
 }
@@ -28,5 +30,3 @@ export function Avatar({ style }: AvatarProps) {
 export const avatarStyles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Avatar;

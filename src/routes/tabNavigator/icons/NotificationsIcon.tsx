@@ -1,18 +1,14 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { LineFrame } from '@/assets/images/LinePicture';
 
 import type { TabPictureProps } from './types';
 
 /** A bell. */
 export function NotificationsIcon({ color, size = 24 }: TabPictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15zM10 20.5a2 2 0 0 0 4 0"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
+    <LineFrame color={color} size={size}>
+      <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15zM10 20.5a2 2 0 0 0 4 0" />
+    </LineFrame>
   );
 }

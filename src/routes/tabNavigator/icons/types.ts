@@ -1,5 +1,4 @@
-export interface TabPictureProps {
-  /** The tint of the strokes. */
-  color: string;
-  size?: number;
-}
+import type { LinePictureProps } from '@/assets/images/LinePicture';
+
+/** A tab picture: drawn on the app's line grid in the tab tint. */
+export type TabPictureProps = LinePictureProps;

@@ -1,0 +1,17 @@
+export { FaceIdPicture } from './FaceIdPicture';
+export { FailurePicture } from './FailurePicture';
+export { FingerprintPicture } from './FingerprintPicture';
+export { KivoLogo } from './KivoLogo';
+export {
+  ILLUSTRATION_COLOR,
+  ILLUSTRATION_LINE_WIDTH,
+  LINE_WIDTH,
+  LineFrame,
+  SOFT_FILL,
+  detailLineWidth,
+  softFill,
+} from './LinePicture';
+export type { LinePictureProps, PictureDetail } from './LinePicture';
+export { LoginPicture } from './LoginPicture';
+export { NoInternetPicture } from './NoInternetPicture';
+export * from './subjects';

@@ -1,0 +1,1 @@
+export { Avatar, avatarStyles } from './Avatar';

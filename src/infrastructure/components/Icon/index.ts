@@ -1,0 +1,2 @@
+export { Icon, iconFamilyName } from './Icon';
+export type { IconProps, IconType } from './Icon';

@@ -1,0 +1,1 @@
+export { MainContainer } from './MainContainer';

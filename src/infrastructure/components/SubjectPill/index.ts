@@ -1,0 +1,1 @@
+export { SubjectPill } from './SubjectPill';
