@@ -3,6 +3,7 @@ import { isInterfaceType, isObjectType, isUnionType } from 'graphql';
 
 import { notificationResolvers } from './notifications';
 import type { DomainResolvers } from './types';
+import { userResolvers } from './user';
 
 export type { DomainResolvers, Resolver } from './types';
 
@@ -10,7 +11,7 @@ export type { DomainResolvers, Resolver } from './types';
  * The resolvers of every domain. A new domain adds its module under resolvers/ and one entry here; its seed data
  * goes under dev/seed/.
  */
-export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [notificationResolvers];
+export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [notificationResolvers, userResolvers];
 
 /** Merges the domains' maps type by type; two domains resolving the same field is a mistake and throws. */
 export function mergeResolvers(domains: readonly DomainResolvers[]): DomainResolvers {

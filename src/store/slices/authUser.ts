@@ -1,47 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CurrentUser } from '@/graphql/documents/user';
 import type { AppThunk } from '@/store';
 
-export interface UserGrade {
-  uuid: string;
-  name: string;
-  k12Grade: number;
-}
+export type { CurrentUser, UserGrade, UserSchool, UserSection } from '@/graphql/documents/user';
 
-export interface UserSchool {
-  uuid: string;
-  name: string;
-  organization?: string | null;
-  currentAcademicYearId: string;
-  settings?: { selfEnrollmentEnabled?: boolean } | null;
-  address?: { city?: { country?: { name?: string | null } | null } | null } | null;
-}
-
-/** The signed-in student as the current-user query returns it. */
-export interface CurrentUser {
-  uuid: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  enabled?: boolean | null;
-  name?: string | null;
-  role?: string | null;
-  gender?: string | null;
-  username?: string | null;
-  onboarded: boolean;
-  avatar?: string | null;
-  appLocation?: string | null;
-  isKivoGameDisabled?: boolean | null;
-  homeBannerImageSource?: string | null;
-  homeBannerRedirectLink?: string | null;
-  grades?: UserGrade[] | null;
-  school: UserSchool;
-  tenant: string;
-  sections?: { id: string; name: string }[] | null;
-}
-
+/**
+ * What the app knows about the signed-in student. Nothing clears it, not even the logout: the next sign-in
+ * overwrites it.
+ */
 export interface AuthUserState {
-  /** The access token of the current pair. */
+  /** The access token of the current pair; the same as the stored one after every sign-in, restore or start. */
   token: string;
+  /** Copied from the current user. */
   onboarded: boolean;
   currentUser?: CurrentUser;
 }
@@ -67,11 +38,16 @@ export const authUserSlice = createSlice({
 
 export const { setAuthUserToken, setAuthCurrentUser } = authUserSlice.actions;
 
+interface WithAuthUser {
+  authUser: AuthUserState;
+}
+
 export const authUserSelectors = {
-  selectCurrentUser: (state: { authUser: AuthUserState }) => state.authUser.currentUser,
-  selectToken: (state: { authUser: AuthUserState }) => state.authUser.token,
+  selectCurrentUser: (state: WithAuthUser): CurrentUser | undefined => state.authUser.currentUser,
+  selectToken: (state: WithAuthUser): string => state.authUser.token,
 };
 
+/** The splash and the login screen: the user first, then the token. */
 export const storeAuthUserData =
   (user: CurrentUser, token: string): AppThunk =>
   (dispatch) => {
@@ -79,6 +55,7 @@ export const storeAuthUserData =
     dispatch(setAuthUserToken(token));
   };
 
+/** The avatar screens, after saving an avatar. */
 export const updateAuthUserData =
   (user: CurrentUser): AppThunk =>
   (dispatch) => {
@@ -91,5 +68,6 @@ export const storeAuthUserToken =
     dispatch(setAuthUserToken(token));
   };
 
+export const authUserActions = authUserSlice.actions;
 export const authUserReducer = authUserSlice.reducer;
 export default authUserSlice.reducer;

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { print } from 'graphql';
+
+import { CURRENT_USER } from '@/graphql/documents/user';
+
+import { mintAccessToken } from '../identity/tokens';
+import { ACCOUNTS } from '../seed/accounts';
+import { createGraphQLHandler } from './handler';
+
+const NOW = Date.parse('2025-03-10T12:00:00.000Z');
+const handler = createGraphQLHandler({ now: () => NOW });
+
+async function currentUser(username: string, tenant: string) {
+  const response = await handler(
+    new Request(`http://127.0.0.1:4401/graphql/${tenant}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${mintAccessToken(username, { nowMs: NOW })}`,
+        'Kivo-Tenant': tenant,
+      },
+      body: JSON.stringify({ query: print(CURRENT_USER) }),
+    }),
+  );
+  return (await response.json()) as { data?: { currentUser: Record<string, unknown> | null }; errors?: { message: string }[] };
+}
+
+/** Paths of the answer's members that hold null. */
+function nullPaths(value: unknown, path = ''): string[] {
+  if (value === null) return [path];
+  if (typeof value !== 'object') return [];
+  return Object.entries(value as Record<string, unknown>).flatMap(([key, inner]) => nullPaths(inner, `${path}.${key}`));
+}
+
+describe('currentUser', () => {
+  it.each(ACCOUNTS.filter((account) => account.role === 'STUDENT').map((account) => [account.username, account]))(
+    "answers the app's document for %s with every field filled",
+    async (_username, account) => {
+      const { data, errors } = await currentUser(account.username, account.tenant);
+
+      expect(errors).toBeUndefined();
+      const user = data!.currentUser!;
+      expect(nullPaths(user)).toEqual([]);
+      expect(user).toMatchObject({ uuid: account.uuid, username: account.username, tenant: account.tenant, role: 'STUDENT' });
+      expect(user.grades).toEqual([expect.objectContaining({ k12Grade: 7 })]);
+      expect((user.sections as unknown[]).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('gives the school of the tenant, with the organisation the notifications query checks', async () => {
+    const { data } = await currentUser('student.beta', 'beta');
+    expect(data!.currentUser!.school).toEqual({
+      uuid: 'school-beta',
+      name: 'Beta International School',
+      organization: 'beta-school',
+      currentAcademicYearId: 'ay-beta-2025',
+      settings: { selfEnrollmentEnabled: true },
+      address: { city: { country: { name: 'United Arab Emirates' } } },
+    });
+  });
+
+  it('gives a teacher no student record', async () => {
+    const { errors } = await currentUser('teacher.alpha', 'alpha');
+    expect(errors?.[0]?.message).toBe('403: Forbidden');
+  });
+});

@@ -1,0 +1,3 @@
+export * from './types';
+export { createIdentityClient } from './identity';
+export { identityFailureText } from './client';

@@ -1,0 +1,115 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { CURRENT_USER, type CurrentUser } from '@/graphql/documents/user';
+import { filtersKey, StorageKeys } from '@/services/storage';
+import { auth0Auth, resetAuth0Mock } from '@test/mocks/auth0';
+import { __reset as resetSecureStore } from '@test/mocks/secureStore';
+
+import { initializeUserLogout } from './initializeUserLogout';
+
+const user: CurrentUser = {
+  __typename: 'CurrentUser',
+  uuid: 'u1',
+  firstName: null,
+  lastName: null,
+  enabled: true,
+  name: 'Lina Haddad',
+  role: 'STUDENT',
+  gender: 'FEMALE',
+  username: 'student.alpha',
+  onboarded: true,
+  avatar: 'girl-1',
+  appLocation: null,
+  isKivoGameDisabled: false,
+  homeBannerImageSource: '',
+  homeBannerRedirectLink: '',
+  grades: [],
+  school: {
+    __typename: 'UserSchool',
+    uuid: 's1',
+    name: 'Alpha Academy',
+    organization: 'alpha-academy',
+    currentAcademicYearId: 'ay1',
+    settings: null,
+    address: null,
+  },
+  tenant: 'alpha',
+  sections: [],
+};
+
+// Everything a logout must leave, as raw stored texts.
+const KEPT = {
+  [StorageKeys.username]: 'student.alpha',
+  [StorageKeys.language]: 'ar',
+  [StorageKeys.view]: 'GRID',
+  [filtersKey('c1')]: '{"termId":"t1"}',
+  [StorageKeys.remoteConfig]: '{"selectedEnv":"DEMO"}',
+};
+const PAIR = '{"accessToken":"a","refreshToken":"r"}';
+
+let client: ApolloClient;
+
+const logout = () => initializeUserLogout(client, 'login.kivo.example', 'client-1');
+const keptTexts = async () => Object.fromEntries(await AsyncStorage.multiGet(Object.keys(KEPT)));
+
+beforeEach(async () => {
+  resetAuth0Mock();
+  resetSecureStore();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(KEPT));
+  await SecureStore.setItemAsync(StorageKeys.token, PAIR);
+  client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), devtools: { enabled: false } });
+  client.writeQuery({ query: CURRENT_USER, data: { currentUser: user } });
+});
+
+describe('initializeUserLogout', () => {
+  it('empties the cache and removes AUTH_TOKEN, leaving every other key; nothing goes to the identity service', async () => {
+    await logout();
+
+    expect(client.cache.extract()).toEqual({});
+    expect(await SecureStore.getItemAsync(StorageKeys.token)).toBeNull();
+    expect(await keptTexts()).toEqual(KEPT);
+    expect(auth0Auth.logoutUrl).toHaveBeenCalledWith({ federated: true });
+    expect(auth0Auth.passwordRealm).not.toHaveBeenCalled();
+    expect(auth0Auth.refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('stops at a failing logout address and leaves everything in place', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    auth0Auth.logoutUrl.mockImplementationOnce(() => {
+      throw new Error('no address');
+    });
+
+    await expect(logout()).rejects.toThrow('no address');
+    expect(client.readQuery({ query: CURRENT_USER })?.currentUser?.uuid).toBe('u1');
+    expect(await SecureStore.getItemAsync(StorageKeys.token)).toBe(PAIR);
+  });
+
+  it('stops at a failing store clear and keeps AUTH_TOKEN', async () => {
+    jest.spyOn(client, 'clearStore').mockRejectedValueOnce(new Error('clear failed'));
+
+    await expect(logout()).rejects.toThrow('clear failed');
+    expect(await SecureStore.getItemAsync(StorageKeys.token)).toBe(PAIR);
+  });
+
+  it('fails when AUTH_TOKEN cannot be removed', async () => {
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+
+    await expect(logout()).rejects.toThrow('keychain locked');
+    expect(await SecureStore.getItemAsync(StorageKeys.token)).toBe(PAIR);
+  });
+
+  it('does not fail for the late clean-up, and never refetches', async () => {
+    const clearStore = jest.spyOn(client, 'clearStore');
+    const resetStore = jest.spyOn(client, 'resetStore');
+    clearStore.mockImplementationOnce(() => Promise.resolve([])).mockRejectedValueOnce(new Error('late clear'));
+    jest.spyOn(client.cache, 'reset').mockRejectedValueOnce(new Error('late reset'));
+
+    await expect(logout()).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(clearStore).toHaveBeenCalledTimes(2);
+    expect(resetStore).not.toHaveBeenCalled();
+  });
+});
