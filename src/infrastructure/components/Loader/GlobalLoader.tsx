@@ -1,10 +1,15 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from './Loader';
 import { useAppSelector } from '@/store';
 
+// Claiming every touch that starts on the overlay keeps the views under it from being pressed.
+const claimTouch = () => true;
+
 /**
- * The app-wide loading overlay: while the global loading flag is on it covers every screen and
- * takes the touches, so nothing underneath can be pressed.
+ * The loading overlay: while the global loading flag is on it covers the whole screen above every
+ * other view, shows the loader in its centre and takes the touches, so nothing underneath can be
+ * pressed. While the flag is off it draws nothing.
  */
 export function GlobalLoader() {
   const isLoading = useAppSelector((state) => state.globalState.isLoading);
@@ -12,8 +17,14 @@ export function GlobalLoader() {
     return null;
   }
   return (
-    <View testID="loader-wrapper" style={styles.overlay} onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color="#485465" />
+    <View
+      testID="loader-wrapper"
+      style={styles.overlay}
+      onStartShouldSetResponder={claimTouch}
+      onMoveShouldSetResponder={claimTouch}
+      accessibilityViewIsModal
+    >
+      <Loader />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { NoInternet, PULSE_BEAT_MS } from './NoInternet';

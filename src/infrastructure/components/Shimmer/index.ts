@@ -1,0 +1,3 @@
+export { Shimmer } from './Shimmer';
+export type { ShimmerProps } from './Shimmer';
+export { colors, shimmerColors, shimmerStyles } from './shimmerStyles';
