@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { currentRouteName, navigateToLogin, navigationRef } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
+import { showAlert } from '@/services/alert';
 import { getSelectedConfig } from '@/services/remoteConfig';
 import { getAccessToken, getUserTenant, multiRemoveFromStore, StorageKeys } from '@/services/storage';
 import { translate } from '@/services/translation';
@@ -61,7 +60,7 @@ async function signOutAndAlert(): Promise<boolean> {
   if (navigationRef.isReady() && currentRouteName() !== Routes.login) {
     navigationRef.dispatch(navigateToLogin());
   }
-  Alert.alert(
+  showAlert(
     translate('sessionExpired'),
     translate('loginAgain'),
     [{ text: translate('ok'), onPress: clearSessionExpired }],

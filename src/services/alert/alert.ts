@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton, AlertOptions } from './types';
+
+/** Shows the platform's alert dialog; each button's onPress runs when the student presses it. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons, options);
+}
