@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-image', 'expo-video'],
   extra: {
     appName: 'Kivo',
+    // The web build has no native build number; the forced-update check reads this one there.
+    buildNumber: env('KIVO_BUILD_NUMBER') || '1',
     displayName: 'Kivo Student',
     contentDomain: env('KIVO_CONTENT_DOMAIN'),
     appMetadataClaim: env('KIVO_APP_METADATA_CLAIM'),

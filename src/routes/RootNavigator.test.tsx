@@ -56,6 +56,16 @@ jest.mock('@/services/remoteConfig', () => {
   };
 });
 
+// The screens that navigate by themselves are covered by their own tests; here they only need to be there.
+jest.mock('@/infrastructure/screens/Splash/Splash', () => {
+  const { View } = require('react-native');
+  return { Splash: () => <View testID="splash" /> };
+});
+jest.mock('@/infrastructure/screens/Login/Login', () => {
+  const { View } = require('react-native');
+  return { Login: () => <View testID="login" /> };
+});
+
 const arabic = { locale: 'ar', rtl: false, label: 'Arabic' };
 
 function renderRoot() {

@@ -21,7 +21,7 @@ import { UpdateApp } from '@/infrastructure/screens/UpdateApp/UpdateApp';
 import { Routes } from '@/routes/Routes';
 import { TabNavigator } from '@/routes/tabNavigator/TabNavigator';
 import { sessionRecorder } from '@/services/monitoring';
-import { fetchRemoteConfig, withRemoteConfig } from '@/services/remoteConfig';
+import { fetchRemoteConfig, noteRemoteConfigSettled, withRemoteConfig } from '@/services/remoteConfig';
 import { switchLanguage, useCurrentLanguage } from '@/services/translation';
 import { useAppDispatch } from '@/store';
 
@@ -47,7 +47,8 @@ export function RootNavigator() {
   useEffect(() => {
     if (remoteConfigRequested.current) return;
     remoteConfigRequested.current = true;
-    void dispatch(fetchRemoteConfig());
+    // The dispatch settles after the fetch's final action is reduced, so the splash sees its outcome.
+    void dispatch(fetchRemoteConfig()).finally(noteRemoteConfigSettled);
   }, [dispatch]);
 
   // Session recording is set up once while the language is unknown and again once it is applied.

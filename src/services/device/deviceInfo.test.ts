@@ -15,6 +15,7 @@ jest.mock('expo-constants', () => ({
       version: '1.9.0',
       ios: { buildNumber: '12', bundleIdentifier: 'com.kivo.ios' },
       android: { versionCode: 34, package: 'com.kivo.android' },
+      extra: { buildNumber: '7' },
     },
   },
 }));
@@ -38,7 +39,7 @@ describe('device information', () => {
   it.each([
     ['ios', '1.9.0 (12)', 'com.kivo.ios'],
     ['android', '1.9.0 (34)', 'com.kivo.android'],
-    ['web', '1.9.0 (34)', 'com.kivo.android'],
+    ['web', '1.9.0 (7)', 'com.kivo.android'],
   ] as const)('without native values on %s falls back to the app config', (os, version, id) => {
     jest.replaceProperty(Platform, 'OS', os);
     Object.assign(application, { nativeApplicationVersion: null, nativeBuildVersion: null, applicationId: null });

@@ -20,7 +20,11 @@ export function buildNumber(): number {
   const config = Constants.expoConfig;
   const raw =
     Application.nativeBuildVersion ??
-    (Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode);
+    (Platform.OS === 'ios'
+      ? config?.ios?.buildNumber
+      : Platform.OS === 'web'
+        ? (config?.extra?.buildNumber as string | undefined)
+        : config?.android?.versionCode);
   if (raw === undefined || raw === null || raw === '') return 0;
   const value = Number(raw);
   return Number.isFinite(value) ? value : 0;

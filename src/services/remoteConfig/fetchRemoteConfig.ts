@@ -26,3 +26,21 @@ export const fetchRemoteConfig = createAsyncThunk<DefaultRemoteConfig | undefine
     }
   },
 );
+
+let markFirstFetchSettled: () => void = () => undefined;
+const firstFetchSettled = new Promise<void>((resolve) => {
+  markFirstFetchSettled = resolve;
+});
+
+/**
+ * Resolves once the start-up fetch has ended and its outcome is in the store, whether it brought a
+ * record or not. The splash waits on it so that a failed fetch cannot keep it on the logo for good.
+ */
+export function remoteConfigSettled(): Promise<void> {
+  return firstFetchSettled;
+}
+
+/** Called by the start-up fetch's dispatcher after the fetch's final action has been reduced. */
+export function noteRemoteConfigSettled(): void {
+  markFirstFetchSettled();
+}

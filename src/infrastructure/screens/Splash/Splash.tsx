@@ -1,18 +1,100 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KivoLogo } from '@/assets/logo/KivoLogo';
+import { KivoLogo } from '@/assets/images';
+import { CURRENT_USER } from '@/graphql/documents/user';
+import { useScreenReset } from '@/infrastructure/hooks/useScreenReset';
+import { Routes } from '@/routes/Routes';
+import { buildNumber } from '@/services/device/deviceInfo';
+import { remoteConfigSettled } from '@/services/remoteConfig';
+import { getAccessToken, isTokenExpired } from '@/services/storage';
+import { useAppDispatch, useGlobalStore } from '@/store';
+import { storeAuthUserData } from '@/store/slices/authUser';
 
-/** The first screen of every start: the app logo on white, with no text. */
+/**
+ * The first screen of every start. Once the forced-update version is known (or the remote
+ * configuration has settled without one) it sends the student on: to the update screen when this
+ * build is too old, into the app when the stored session still yields the current user, and to the
+ * login screen otherwise.
+ */
 export function Splash() {
+  const { forceUpdateVersion, remoteConfig } = useGlobalStore();
+  const dispatch = useAppDispatch();
+  const reset = useScreenReset();
+  // Always from the server: a cached record could belong to the student signed in before.
+  const [loadCurrentUser] = useLazyQuery(CURRENT_USER, { fetchPolicy: 'network-only' });
+  const [configSettled, setConfigSettled] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void remoteConfigSettled().then(() => {
+      if (mounted) setConfigSettled(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // A version of 0 means none has arrived; once the start-up fetch has settled without one, the
+  // splash goes on as if no update were required.
+  const canDecide = forceUpdateVersion !== 0 || remoteConfig !== undefined || configSettled;
+
+  useEffect(() => {
+    if (!canDecide) return;
+    // A newer version restarts the decision; what the older run finds afterwards is dropped.
+    let current = true;
+
+    const decide = async () => {
+      if (forceUpdateVersion > buildNumber()) {
+        reset(Routes.app.update_app);
+        return;
+      }
+
+      let accessToken: string | undefined;
+      try {
+        accessToken = (await getAccessToken())?.accessToken;
+      } catch {
+        // Storage cannot be read: the logo stays.
+        return;
+      }
+      if (!current) return;
+      // An expired token would only earn a 401 that deletes the pair; the login screen can renew it.
+      if (!accessToken || isTokenExpired(accessToken)) {
+        reset(Routes.login);
+        return;
+      }
+
+      let user;
+      try {
+        user = (await loadCurrentUser()).data?.currentUser;
+      } catch {
+        user = undefined;
+      }
+      if (!current) return;
+      if (user) {
+        dispatch(storeAuthUserData(user, accessToken));
+        reset(Routes.main);
+      } else {
+        reset(Routes.login);
+      }
+    };
+
+    void decide();
+    return () => {
+      current = false;
+    };
+  }, [canDecide, forceUpdateVersion, dispatch, loadCurrentUser, reset]);
+
   return (
     <View testID="splash" style={styles.container}>
-      <KivoLogo size={120} />
+      <KivoLogo width={104} height={52} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#485465' },
 });
 
 export default Splash;

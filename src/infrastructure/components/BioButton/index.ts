@@ -1,0 +1,2 @@
+export { BioButton } from './BioButton';
+export type { BioButtonProps } from './BioButton';

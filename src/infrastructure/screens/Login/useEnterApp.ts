@@ -1,0 +1,41 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { CURRENT_USER } from '@/graphql/documents/user';
+import { navigateToApp } from '@/routes/navigationRef';
+import { useAppDispatch, type RootState } from '@/store';
+import { storeAuthUserData } from '@/store/slices/authUser';
+import { hideLoadingScreen } from '@/store/slices/globalState';
+
+import { reportLoginFailure } from './loginSteps';
+
+/**
+ * Enters the app with an access token: loads the current user, keeps it with the token and replaces
+ * the stack with the tabs. When the user cannot be loaded the student stays, the failure is reported
+ * and the stored pair is kept. Never fails; the loading overlay is off afterwards.
+ */
+export function useEnterApp(): (accessToken: string) => Promise<void> {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  // Always from the server: a cached record could belong to the student signed in before.
+  const [loadCurrentUser] = useLazyQuery(CURRENT_USER, { fetchPolicy: 'network-only' });
+
+  return useCallback(
+    async (accessToken: string) => {
+      try {
+        const user = (await loadCurrentUser()).data?.currentUser;
+        if (!user) throw new Error('The current user was not in the answer');
+        dispatch(storeAuthUserData(user, accessToken));
+        navigation.dispatch(navigateToApp(store.getState().globalState.remoteConfig));
+      } catch (error) {
+        reportLoginFailure(error);
+      } finally {
+        dispatch(hideLoadingScreen);
+      }
+    },
+    [dispatch, loadCurrentUser, navigation, store],
+  );
+}
