@@ -1,3 +1,7 @@
+import type { LearningActivitySeed } from './activities';
+import { seedActivities } from './activities';
+import type { ClassSeed, CurriculumTermsSeed } from './classes';
+import { seedClasses, seedTerms } from './classes';
 import type { NotificationSeed } from './notifications';
 import { seedNotifications } from './notifications';
 import type { StudentSeed } from './students';
@@ -6,6 +10,8 @@ import type { TenantSeed } from './tenants';
 import { TENANTS } from './tenants';
 
 export * from './accounts';
+export * from './activities';
+export * from './classes';
 export * from './notifications';
 export * from './students';
 export * from './tenants';
@@ -14,12 +20,18 @@ export * from './tenants';
 export interface StudentState {
   profile: StudentSeed;
   notifications: NotificationSeed[];
+  /** The classes the student is enrolled in, PATHWAY ones included. */
+  classes: ClassSeed[];
+  /** The learning activities of those classes, for every term of each class's curriculum. */
+  activities: LearningActivitySeed[];
 }
 
 /** One tenant's data; each tenant is served on its own endpoint and sees only its own students. */
 export interface TenantState {
   tenant: TenantSeed;
   students: Map<string, StudentState>;
+  /** The terms of the organisation's curricula, per curriculum and academic year. */
+  terms: CurriculumTermsSeed[];
 }
 
 /** The whole in-memory state of one GraphQL server. Mutations change it; a restart starts afresh. */
@@ -33,10 +45,17 @@ export function createSeedState(now: Date = new Date()): SeedState {
   const tenants = new Map<string, TenantState>();
   for (const tenant of TENANTS) {
     const own = new Map<string, StudentState>();
+    const terms = seedTerms(tenant);
     for (const profile of students.filter((student) => student.tenant === tenant.code)) {
-      own.set(profile.uuid, { profile, notifications: seedNotifications(profile, now) });
+      const classes = seedClasses(profile);
+      own.set(profile.uuid, {
+        profile,
+        notifications: seedNotifications(profile, now),
+        classes,
+        activities: seedActivities(profile, classes, terms),
+      });
     }
-    tenants.set(tenant.code, { tenant: { ...tenant }, students: own });
+    tenants.set(tenant.code, { tenant: { ...tenant }, students: own, terms });
   }
   return { tenants };
 }

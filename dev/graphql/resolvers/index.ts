@@ -1,7 +1,9 @@
 import type { GraphQLSchema } from 'graphql';
 import { isInterfaceType, isObjectType, isUnionType } from 'graphql';
 
+import { activityResolvers } from './activities';
 import { notificationResolvers } from './notifications';
+import { termResolvers } from './terms';
 import type { DomainResolvers } from './types';
 import { userResolvers } from './user';
 
@@ -11,7 +13,12 @@ export type { DomainResolvers, Resolver } from './types';
  * The resolvers of every domain. A new domain adds its module under resolvers/ and one entry here; its seed data
  * goes under dev/seed/.
  */
-export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [notificationResolvers, userResolvers];
+export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [
+  notificationResolvers,
+  userResolvers,
+  termResolvers,
+  activityResolvers,
+];
 
 /** Merges the domains' maps type by type; two domains resolving the same field is a mistake and throws. */
 export function mergeResolvers(domains: readonly DomainResolvers[]): DomainResolvers {

@@ -1,6 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppThunk } from '@/store';
+import {
+  generateActivityItems,
+  type ActivityItem,
+  type StudentLearningActivity,
+} from '@/usecase/activities/model';
+
+export type { ActivityItem, ActivityUnit, StudentLearningActivity } from '@/usecase/activities/model';
 
 /** The two layouts of the class activities list, one value for every class. */
 export enum ActivityView {
@@ -20,6 +27,7 @@ export interface LessonParams {
   academicYearId: string;
 }
 
+/** One term of a class; `order` is the number the server takes as termOrders, termOrder or trimesterOrder. */
 export interface Term {
   uuid: string;
   order: number;
@@ -34,54 +42,18 @@ export interface LessonFilters {
   unitId?: string;
 }
 
-export interface ActivityUnit {
-  id: string;
-  name: string;
-  thumbnail?: string | null;
-}
-
-/** One learning activity as the server sends it (a lesson or an interim checkpoint). */
-export interface StudentLearningActivity {
-  learningActivityId: string;
-  activityTemplateId?: string | null;
-  [field: string]: unknown;
-}
-
-/** The app's record of one activity of the class activities list. */
-export interface ActivityItem {
-  id: string;
-  thumbnail?: string | null;
-  live?: boolean | null;
-  stars: number;
-  score: number;
-  showScore?: boolean | null;
-  highlighted: boolean;
-  type: string | null;
-  progress: number;
-  status: string;
-  lessonProgressStatus?: string | null;
-  learningActivityProgressStatus?: string | null;
-  title: string;
-  units: ActivityUnit[];
-  isLessonLocked?: boolean | null;
-  isLearningActivityLocked?: boolean | null;
-  order: number;
-  unitName: string;
-  isOptional: boolean;
-  isFlexibleLesson?: boolean | null;
-  instructionalPlanId: string;
-  learningActivityType: string;
-  learningSessionId?: string;
-}
-
 export interface LessonState {
   params?: LessonParams;
   terms?: Term[];
+  /** The term flagged current on the last terms result, or the term the filters chose. */
   currentTerm?: Term;
+  /** The class's stored filters; null when none are stored. */
   filters?: LessonFilters | null;
+  /** The loaded term's activities as sent, without the ones of the FF4 template. */
   activityItems: StudentLearningActivity[];
   items: ActivityItem[];
   activeView: ActivityView;
+  /** The activity last opened from the list, to which the list scrolls back. */
   activeLessonId?: string;
 }
 
@@ -90,6 +62,9 @@ export interface LessonInitialParams {
   filters: LessonFilters | null;
   activeView: ActivityView;
 }
+
+/** Activities of this template are never listed. */
+export const HIDDEN_ACTIVITY_TEMPLATE = 'FF4';
 
 const initialState: LessonState = {
   activityItems: [],
@@ -101,6 +76,7 @@ export const lessonSlice = createSlice({
   name: 'Lesson',
   initialState,
   reducers: {
+    /** A class entry: the previous class's terms and activities stay until this class's results arrive. */
     setInitialParam(state, action: PayloadAction<LessonInitialParams>) {
       state.params = action.payload.params;
       state.filters = action.payload.filters;
@@ -110,6 +86,13 @@ export const lessonSlice = createSlice({
     setDefaultTerms(state, action: PayloadAction<{ terms: Term[]; current?: Term }>) {
       state.terms = action.payload.terms;
       state.currentTerm = action.payload.current;
+    },
+    setActivities(state, action: PayloadAction<StudentLearningActivity[]>) {
+      const listed = action.payload.filter(
+        (record) => record.activityTemplateId !== HIDDEN_ACTIVITY_TEMPLATE,
+      );
+      state.activityItems = listed;
+      state.items = generateActivityItems(listed);
     },
     setLessonsActiveView(state, action: PayloadAction<ActivityView>) {
       state.activeView = action.payload;
@@ -124,15 +107,26 @@ export const lessonSlice = createSlice({
     setActiveLessonId(state, action: PayloadAction<string>) {
       state.activeLessonId = action.payload;
     },
+    /**
+     * An activity opened from outside the class (home, to-do) brings its own term: it becomes the selected
+     * term, also over a term that the stored filters chose, so the screens it opens use that term. The
+     * stored filters themselves are not touched.
+     */
+    setOpenedActivityTerm(state, action: PayloadAction<Term>) {
+      state.currentTerm = action.payload;
+      if (state.filters?.termId !== undefined) state.filters.termId = action.payload.uuid;
+    },
   },
 });
 
 export const {
   setInitialParam,
   setDefaultTerms,
+  setActivities,
   setLessonsActiveView,
   setLessonFiltersState,
   setActiveLessonId,
+  setOpenedActivityTerm,
 } = lessonSlice.actions;
 
 export const setupLessonParams =
@@ -158,6 +152,28 @@ export const setCurrentActiveLesson =
   (dispatch) => {
     dispatch(setActiveLessonId(id));
   };
+
+/** For an activity opened from outside the class; dispatch it after the class entry has stored the filters. */
+export const setLessonOpenedActivityTerm =
+  (term: Term): AppThunk =>
+  (dispatch) => {
+    dispatch(setOpenedActivityTerm(term));
+  };
+
+interface WithLesson {
+  classActivities: LessonState;
+}
+
+/**
+ * The term the list and the checkpoint screens work with: the filters' term when a termId is set and names
+ * one of the class's terms, else the current term.
+ */
+export function selectSelectedTerm(state: WithLesson): Term | undefined {
+  const { filters, terms, currentTerm } = state.classActivities;
+  const termId = filters?.termId;
+  const chosen = termId === undefined ? undefined : terms?.find((term) => term.uuid === termId);
+  return chosen ?? currentTerm;
+}
 
 export const lessonReducer = lessonSlice.reducer;
 export default lessonSlice.reducer;

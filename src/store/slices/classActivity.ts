@@ -1,107 +1,37 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppThunk } from '@/store';
+import type { ActivityItem } from '@/usecase/activities/model';
+import { ContentType } from '@/usecase/activities/model';
+import {
+  findContentExperienceId,
+  generateFlexibleLessonCardItem,
+  parseAssignmentExtraContent,
+  parseGameExtraContent,
+  parsePracticeExtraContent,
+  type BreadcrumbComponent,
+  type CourseClass,
+  type CourseLesson,
+  type FlexibleBreadcrumbData,
+  type LessonCardItem,
+} from '@/usecase/activities/lessonCards';
 
-import type { BreadCrumbStatus } from './activeContent';
-import type { ActivityItem, Term } from './classActivities';
+import { setupActiveBreadcrumbContentExperienceId } from './activeContent';
+import type { Term } from './classActivities';
+
+export type {
+  BreadcrumbAttempt,
+  BreadcrumbComponent,
+  CourseClass,
+  CourseLesson,
+  FlexibleBreadcrumbData,
+  LessonCardItem,
+} from '@/usecase/activities/lessonCards';
 
 /** The term and the list entry with which an activity was opened. */
 export interface ActivityInitialParams {
   currentTerm: Term;
   activityItem: ActivityItem;
-}
-
-/** The class record of the lesson screen's class query. */
-export interface CourseClass {
-  id: string;
-  title: string;
-  subjectCategory: string;
-  langCode?: string | null;
-  academicYearId: string;
-  gradeId: string;
-  gradeLevel: number;
-  group?: { id: string; level?: { id: string } | null } | null;
-  section?: { id: string; name: string } | null;
-  material?: {
-    curriculum?: string | null;
-    grade?: string | null;
-    subject?: string | null;
-    year?: number | null;
-    instructionalPlanId?: string | null;
-  } | null;
-  settings?: { tutorVarnoEnabled?: boolean | null; practice?: boolean | null } | null;
-  terms?: { uuid: string; name: string; order: number }[] | null;
-}
-
-export interface CourseLesson {
-  uuid: string;
-  title: string;
-  maxStars: number;
-  type: string;
-}
-
-export interface BreadcrumbAttempt {
-  attempt?: number | null;
-  score?: number | null;
-  stars?: number | null;
-  experienceId?: string | null;
-  status?: string | null;
-  label?: string | null;
-}
-
-/** One lesson component as the breadcrumb query returns it. */
-export interface BreadcrumbComponent {
-  contentId: string;
-  nextContentId?: string | null;
-  previousContentId?: string | null;
-  cclContentId?: string | null;
-  title: string;
-  type: string;
-  abbreviation?: string | null;
-  locationUrl?: string | null;
-  mediaType?: string | null;
-  attempts?: BreadcrumbAttempt[] | null;
-  status?: BreadCrumbStatus | null;
-  maxAttempts?: number | null;
-  totalAttempts?: number | null;
-  maxStars?: number | null;
-  bestScore?: number | null;
-  bestStars?: number | null;
-  exitTicket?: boolean | null;
-  enabled?: boolean | null;
-  icon?: string | null;
-  currentAttempt?: Omit<BreadcrumbAttempt, 'score' | 'stars'> | null;
-  isLocked?: boolean | null;
-  completionNode?: unknown;
-  questionAttempts?: { hints?: boolean | null; attempts?: number | null } | null;
-}
-
-/** The record of one lesson card. */
-export interface LessonCardItem {
-  id: string;
-  assignmentId?: string;
-  cardTitle: string;
-  cardIcon?: string | null;
-  completed: boolean;
-  bestScore: number;
-  attempt: number;
-  attemptLimit: number;
-  stars: number;
-  starLimit: number;
-  locked: boolean;
-  enabled: boolean;
-  dueDate?: string;
-  theme: unknown;
-  type: string;
-  next: string;
-  previous: string;
-  locationUrl?: string;
-  mediaType?: string;
-  status?: string;
-  abbreviation?: string;
-  experienceId?: string;
-  isKivoAssignment: boolean;
-  isExtraContent: boolean;
 }
 
 export interface ActivityState {
@@ -110,14 +40,30 @@ export interface ActivityState {
   activityScore: number;
   classInfo?: CourseClass;
   courseLesson?: CourseLesson;
+  /** The breadcrumb's activity id. */
   id: string;
   learningSession: string | undefined;
   learningPathId: string;
   activityTemplate: string;
   mainContent: LessonCardItem[];
+  /** Side and supporting cards without the key-term card, then the game, practice and assignment cards. */
   extraContent: LessonCardItem[];
   keyTerms?: LessonCardItem;
+  /** The main ASSESSMENT components, then the extra PRACTICE components, as sent. */
   assessmentItems: BreadcrumbComponent[];
+}
+
+export interface ActivityMainContent {
+  id: string;
+  learningSession: string | undefined;
+  learningPathId: string;
+  activityTemplate: string;
+  mainContent: BreadcrumbComponent[];
+}
+
+export interface ActivityExtraContent {
+  extra: BreadcrumbComponent[];
+  extraParsed: (LessonCardItem | null | undefined)[];
 }
 
 const initialState: ActivityState = {
@@ -151,6 +97,35 @@ export const activitySlice = createSlice({
     setLearningSessionId(state, action: PayloadAction<string | undefined>) {
       state.learningSession = action.payload;
     },
+    /** The cards take the colours of the stored class, so the class record must be stored first. */
+    loadActivityMainContent(state, action: PayloadAction<ActivityMainContent>) {
+      const { id, learningSession, learningPathId, activityTemplate, mainContent } = action.payload;
+      state.id = id;
+      state.learningSession = learningSession;
+      state.learningPathId = learningPathId;
+      state.activityTemplate = activityTemplate;
+      state.mainContent = generateFlexibleLessonCardItem(
+        mainContent,
+        state.classInfo?.subjectCategory,
+        false,
+      );
+      state.assessmentItems = mainContent.filter(
+        (component) => component.type === ContentType.ASSESSMENT,
+      );
+    },
+    loadActivityExtraContent(state, action: PayloadAction<ActivityExtraContent>) {
+      const { extra, extraParsed } = action.payload;
+      const cards = generateFlexibleLessonCardItem(extra, state.classInfo?.subjectCategory, true);
+      // Only the first key-term card is kept; any other one is dropped from the extra cards as well.
+      state.keyTerms = cards.find((card) => card.type === ContentType.KEY_TERM);
+      state.extraContent = [
+        ...cards.filter((card) => card.type !== ContentType.KEY_TERM),
+        ...extraParsed.filter((card): card is LessonCardItem => card != null),
+      ];
+      state.assessmentItems.push(
+        ...extra.filter((component) => component.type === ContentType.PRACTICE),
+      );
+    },
     updateActivityScoreAndStars(state, action: PayloadAction<{ score: number; stars: number }>) {
       state.activityScore = action.payload.score;
       state.activityStars = action.payload.stars;
@@ -162,9 +137,12 @@ export const {
   setupInitialParams,
   setClassInfoAndLesson,
   setLearningSessionId,
+  loadActivityMainContent,
+  loadActivityExtraContent,
   updateActivityScoreAndStars,
 } = activitySlice.actions;
 
+/** Before the interim checkpoint screens open: the parameters and the checkpoint's learning session. */
 export const storeActivityInitialParams =
   (params: ActivityInitialParams): AppThunk =>
   (dispatch) => {
@@ -182,6 +160,51 @@ export const updateStoreActivityScoreAndStars =
   (score: number, stars: number): AppThunk =>
   (dispatch) => {
     dispatch(updateActivityScoreAndStars({ score, stars }));
+  };
+
+const present = <T>(entry: T | null | undefined): entry is T => entry != null;
+
+/**
+ * Stores a breadcrumb answer as the lesson's cards; `subject` colours the game, practice and assignment
+ * cards. With `contentId` (the refresh after a finished item) the active content also gets the experience
+ * to resume, or none when the content is not a main component or has no attempt to read.
+ */
+export const storeBreadCrumbData =
+  (answer: FlexibleBreadcrumbData, subject: string, contentId?: string): AppThunk =>
+  (dispatch) => {
+    const breadcrumb = answer.flexibleLessonStudentBreadcrumb;
+    const mainComponents = breadcrumb.mainComponents ?? [];
+    dispatch(
+      loadActivityMainContent({
+        id: breadcrumb.activityDetail.id,
+        learningSession: breadcrumb.learningSession?.id,
+        learningPathId: breadcrumb.activityDetail.learningPathId ?? '',
+        activityTemplate: breadcrumb.activityDetail.activityTemplate ?? '',
+        mainContent: mainComponents,
+      }),
+    );
+
+    const parsed: LessonCardItem[] = [];
+    if (answer.ktLearnerGamesByMlo) {
+      parsed.push(...parseGameExtraContent(answer.ktLearnerGamesByMlo, subject));
+    }
+    if (answer.practicesByMlo) {
+      parsed.push(...parsePracticeExtraContent(answer.practicesByMlo, subject));
+    }
+    if (answer.studentAssignments) {
+      parsed.push(...parseAssignmentExtraContent(answer.studentAssignments, subject));
+    }
+    const extra = [
+      ...(breadcrumb.sideComponents ?? []),
+      ...(breadcrumb.supportingComponents ?? []),
+    ].filter(present);
+    dispatch(loadActivityExtraContent({ extra, extraParsed: parsed }));
+
+    if (contentId !== undefined) {
+      dispatch(
+        setupActiveBreadcrumbContentExperienceId(findContentExperienceId(contentId, mainComponents)),
+      );
+    }
   };
 
 export const activityReducer = activitySlice.reducer;

@@ -1,0 +1,59 @@
+import type { LearningActivitySeed, StudentState } from '../../seed';
+import { badRequest, requireStudent } from '../context';
+import type { GraphQLContext } from '../context';
+import type { DomainResolvers } from './types';
+
+interface StudentLearningActivityArgs {
+  studentId: string;
+  activityId: string;
+  termOrder: number;
+  academicYearId: string;
+  classId: string;
+  organisationName: string;
+}
+
+/** A seeded activity in the schema's shape: its own type's fields only, named by __typename. */
+export function toLearningActivity(activity: LearningActivitySeed): Record<string, unknown> {
+  return { __typename: activity.__typename, ...structuredClone(activity.fields) };
+}
+
+/** The activities of one of the student's classes in the term of that order, in their order. */
+export function activitiesOfTerm(student: StudentState, classId: string, termOrder: number): LearningActivitySeed[] {
+  return student.activities.filter((activity) => activity.classId === classId && activity.termOrder === termOrder);
+}
+
+/** Refuses a request about another student, organisation, class or academic year than the signed-in student's. */
+function checkClassRequest(
+  student: StudentState,
+  args: Pick<StudentLearningActivityArgs, 'studentId' | 'classId' | 'academicYearId' | 'organisationName'>,
+): void {
+  const { profile } = student;
+  if (args.studentId !== profile.uuid) {
+    throw badRequest(`studentId must be the signed-in student's uuid, not "${args.studentId}"`);
+  }
+  if (args.organisationName !== profile.school.organization) {
+    throw badRequest(`organisationName "${args.organisationName}" is not the student's organisation`);
+  }
+  const course = student.classes.find((entry) => entry.id === args.classId);
+  if (!course) throw badRequest(`classId "${args.classId}" is not one of the student's classes`);
+  if (args.academicYearId !== course.academicYearId) {
+    throw badRequest(`academicYearId "${args.academicYearId}" is not the academic year of class "${args.classId}"`);
+  }
+}
+
+/** One activity of the class in that term; null when the term has no activity of that id. */
+function studentLearningActivity(_parent: unknown, args: StudentLearningActivityArgs, context: GraphQLContext) {
+  const student = requireStudent(context);
+  checkClassRequest(student, args);
+  const found = activitiesOfTerm(student, args.classId, args.termOrder).find(
+    (activity) => activity.fields.learningActivityId === args.activityId,
+  );
+  return found ? toLearningActivity(found) : null;
+}
+
+export const activityResolvers: DomainResolvers = {
+  Query: { studentLearningActivity },
+  StudentLearningActivity: {
+    __resolveType: (value: { __typename?: string }) => value.__typename ?? null,
+  },
+};
