@@ -1,0 +1,2 @@
+export { ContentImage, contentImageSource } from './ContentImage';
+export type { ContentImageProps } from './ContentImage';

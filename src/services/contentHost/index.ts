@@ -1,0 +1,2 @@
+export { AuthManager } from './AuthManager';
+export type { AppMetadataClaim, ContentCookie, ContentUser, StaticContentHeaders } from './AuthManager';
