@@ -1,0 +1,51 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { StrokePicture } from './StrokePicture';
+
+interface BadgePictureProps {
+  color: string;
+  testID?: string;
+}
+
+/** Live now: a dot sending out waves. 18 by 18. */
+export function LivePicture({ color, testID }: BadgePictureProps) {
+  return (
+    <StrokePicture
+      testID={testID}
+      size={18}
+      color={color}
+      strokeWidth={2}
+      d="M13 12a1 1 0 1 1-2 0 1 1 0 0 1 2 0zM8.2 8.2a5.4 5.4 0 0 0 0 7.6m7.6-7.6a5.4 5.4 0 0 1 0 7.6M5.1 5.1a9.8 9.8 0 0 0 0 13.8M18.9 5.1a9.8 9.8 0 0 1 0 13.8"
+    />
+  );
+}
+
+/** A filled five-pointed star. 12 by 12. */
+export function StarPicture({ color, testID }: BadgePictureProps) {
+  return (
+    <Svg testID={testID} width={12} height={12} viewBox="0 0 24 24">
+      <Path d="m12 1.8 3.1 6.4 7 1-5.1 4.9 1.2 7L12 17.8l-6.2 3.3 1.2-7-5.1-4.9 7-1z" fill={color} />
+    </Svg>
+  );
+}
+
+/** The score: three rising bars. 12 by 10. */
+export function ScorePicture({ color, testID }: BadgePictureProps) {
+  return (
+    <Svg testID={testID} width={12} height={10} viewBox="0 0 24 20">
+      <Path d="M1 11h5.5v8H1zm8.25-5h5.5v13h-5.5zM17.5 1H23v18h-5.5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A closed padlock: its shackle and body as one shape. 12 by 12. */
+export function LockPicture({ color, testID }: BadgePictureProps) {
+  return (
+    <Svg testID={testID} width={12} height={12} viewBox="0 0 24 24">
+      <Path
+        d="M7 10.5V8a5 5 0 0 1 10 0v2.5h-2.2V8a2.8 2.8 0 0 0-5.6 0v2.5zM6.5 10h11a2.5 2.5 0 0 1 2.5 2.5v7a2.5 2.5 0 0 1-2.5 2.5h-11A2.5 2.5 0 0 1 4 19.5v-7A2.5 2.5 0 0 1 6.5 10z"
+        fill={color}
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,96 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getFallbackImage } from './ActivityItem/getFallbackImage';
+import { ActivityProgress } from './ActivityProgress';
+import { ActivityThumbnail } from './ActivityThumbnail';
+import { ActivityTypeLabel } from './ActivityType/ActivityTypeLabel';
+import { LockableView } from './LockableView';
+import { areRowPropsEqual, type ActivityRowProps } from '../rowProps';
+import { formatActivityTitle, numberedTitle } from '../text';
+import { regularFont } from '@/assets/theme/fonts';
+import { setTestID } from '@/infrastructure/utils/setTestID';
+import { ActivityView } from '@/store/slices/classActivities';
+import { isActivityItemLocked, isFillerItem } from '@/usecase/activities/model';
+
+export type ActivityListItemProps = ActivityRowProps;
+
+const buttonTestProps = setTestID('activity-item-button');
+
+/** One row of the activities list: picture, numbered title, progress and type picture. */
+function ActivityListItemRow({ item, onItemPress, theme }: ActivityListItemProps) {
+  const locked = isActivityItemLocked(item);
+  const handlePress = useCallback(() => onItemPress(item.id), [onItemPress, item.id]);
+  const highlight = useMemo(
+    () =>
+      item.highlighted
+        ? {
+            outer: { backgroundColor: theme.borderColor },
+            inner: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: theme.icon.color },
+          }
+        : undefined,
+    [item.highlighted, theme.borderColor, theme.icon.color],
+  );
+
+  if (isFillerItem(item)) return null;
+
+  return (
+    <LockableView
+      locked={locked}
+      onPress={handlePress}
+      underlayColor="transparent"
+      accessible={false}
+      style={styles.button}
+      {...buttonTestProps}
+    >
+      <View testID="activity-item-container" style={[styles.container, highlight?.outer]}>
+        <View testID="activity-item-wrapper" style={[styles.row, highlight?.inner]}>
+          <View testID="activity-item-thumbnail-wrapper">
+            <ActivityThumbnail
+              source={item.thumbnail}
+              isLocked={locked}
+              type={ActivityView.LIST}
+              fallbackImage={getFallbackImage(item)}
+            />
+          </View>
+          <Text
+            testID="activity-item-title"
+            style={[styles.title, locked ? styles.lockedTitle : styles.openTitle]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {numberedTitle(item.order, formatActivityTitle(item.title))}
+          </Text>
+          <View testID="activity-item-progress-wrapper" style={styles.progressWrapper}>
+            <View testID="activity-item-progress-view" style={styles.progressView}>
+              <ActivityProgress progress={item.progress} isLocked={locked} style={styles.progress} />
+              <ActivityTypeLabel type={item.type} isLocked={locked} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </LockableView>
+  );
+}
+
+/** Drawn again only when its activity, handler or colours change. */
+export const ActivityListItem = memo(ActivityListItemRow, areRowPropsEqual);
+ActivityListItem.displayName = 'ActivityListItem';
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 12, borderRadius: 8 },
+  container: { borderRadius: 8, padding: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: 4,
+    gap: 12,
+  },
+  title: { maxWidth: '55%', flexShrink: 1, fontSize: 14, ...regularFont },
+  openTitle: { color: '#000000' },
+  lockedTitle: { color: '#B6BBC1' },
+  progressWrapper: { flex: 1, alignItems: 'flex-end' },
+  progressView: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  progress: { width: 34 },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  CheckpointPicture,
+  DiagnosticPicture,
+  EaglePicture,
+  ExperimentalPicture,
+  InstructionalPicture,
+  PracticePicture,
+  RocketPicture,
+  ShowLearningPicture,
+  TestPicture,
+  type TypePicture,
+} from './icons';
+import { regularFont } from '@/assets/theme/fonts';
+import { translate } from '@/services/translation';
+import { ActivityView } from '@/store/slices/classActivities';
+import { ActivityType } from '@/usecase/activities/model';
+
+interface TypeLook {
+  picture: TypePicture;
+  labelKey: string;
+}
+
+const looks: Readonly<Record<string, TypeLook>> = {
+  [ActivityType.EXPERIENTIAL_LESSON]: { picture: ExperimentalPicture, labelKey: 'lesson_types.experiential_lesson' },
+  [ActivityType.INSTRUCTIONAL_LESSON]: { picture: InstructionalPicture, labelKey: 'lesson_types.instructional_lesson' },
+  [ActivityType.SHOW_MY_LEARNING]: { picture: ShowLearningPicture, labelKey: 'lesson_types.show_my_learning' },
+  [ActivityType.TEST]: { picture: TestPicture, labelKey: 'lesson_types.test' },
+  [ActivityType.DIAGNOSTIC_TEST]: { picture: DiagnosticPicture, labelKey: 'lesson_types.diagnostic_test' },
+  [ActivityType.INTERIMCHECKPOINT]: { picture: CheckpointPicture, labelKey: 'lesson_types.interim_checkpoint' },
+  [ActivityType.ROCKET]: { picture: RocketPicture, labelKey: 'lesson_types.rocket' },
+  [ActivityType.MEMORY]: { picture: EaglePicture, labelKey: 'lesson_types.memory' },
+  [ActivityType.PRACTICE]: { picture: PracticePicture, labelKey: 'lesson_types.practice' },
+};
+
+/** The picture and label key of an activity type; assignments and unknown or absent types have none. */
+export function getActivityTypeLook(type: string | null | undefined): TypeLook | undefined {
+  return type != null && Object.hasOwn(looks, type) ? looks[type] : undefined;
+}
+
+export interface ActivityTypeLabelProps {
+  /** An `ActivityType` value. */
+  type?: ActivityType | string | null;
+  isLocked?: boolean;
+  /** The label shows only in the GRID view; elsewhere the picture stands alone. */
+  view?: ActivityView | string;
+  isOptional?: boolean;
+}
+
+const TINT = '#9198A3';
+const LOCKED_TINT = '#B6BBC1';
+
+/** The activity's type as a small picture, in the grid with its name, and the optional mark. */
+export function ActivityTypeLabel({ type, isLocked = false, view, isOptional = false }: ActivityTypeLabelProps) {
+  const look = getActivityTypeLook(type);
+  const Picture = look?.picture;
+  return (
+    <View testID="activity-type-wrapper" style={styles.row}>
+      {Picture && (
+        <View testID="activity-type-icon-wrapper" style={styles.icon}>
+          <Picture testID="activity-type-icon" size={14} color={isLocked ? LOCKED_TINT : TINT} />
+        </View>
+      )}
+      {look && view === ActivityView.GRID && (
+        <Text testID="activity-type-label" style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          {translate(look.labelKey)}
+        </Text>
+      )}
+      {isOptional && (
+        <View testID="activity-type-optional-wrapper" style={styles.optional}>
+          <Text testID="activity-type-optional-label" style={styles.label} numberOfLines={1}>
+            {`|   ${translate('lesson_types.optional')}`}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { width: 14, height: 14, marginEnd: 4 },
+  label: { color: '#6D7684', fontSize: 12, ...regularFont, flexShrink: 1 },
+  optional: { marginStart: 4, flexShrink: 0 },
+});
