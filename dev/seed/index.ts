@@ -2,8 +2,12 @@ import type { LearningActivitySeed } from './activities';
 import { seedActivities } from './activities';
 import type { ClassSeed, CurriculumTermsSeed } from './classes';
 import { seedClasses, seedTerms } from './classes';
+import type { LessonSeed } from './lessons';
+import { seedLessons } from './lessons';
 import type { NotificationSeed } from './notifications';
 import { seedNotifications } from './notifications';
+import type { ClassStarsSeed } from './stars';
+import { seedStars } from './stars';
 import type { StudentSeed } from './students';
 import { seedStudents } from './students';
 import type { TenantSeed } from './tenants';
@@ -12,7 +16,9 @@ import { TENANTS } from './tenants';
 export * from './accounts';
 export * from './activities';
 export * from './classes';
+export * from './lessons';
 export * from './notifications';
+export * from './stars';
 export * from './students';
 export * from './tenants';
 
@@ -24,6 +30,10 @@ export interface StudentState {
   classes: ClassSeed[];
   /** The learning activities of those classes, for every term of each class's curriculum. */
   activities: LearningActivitySeed[];
+  /** Stars of those classes per term beside the activities' own: awarded, practice, game, weekly goal. */
+  stars: ClassStarsSeed[];
+  /** The breadcrumbs of the flexible lessons among those activities. */
+  lessons: LessonSeed[];
 }
 
 /** One tenant's data; each tenant is served on its own endpoint and sees only its own students. */
@@ -48,11 +58,14 @@ export function createSeedState(now: Date = new Date()): SeedState {
     const terms = seedTerms(tenant);
     for (const profile of students.filter((student) => student.tenant === tenant.code)) {
       const classes = seedClasses(profile);
+      const activities = seedActivities(profile, classes, terms);
       own.set(profile.uuid, {
         profile,
         notifications: seedNotifications(profile, now),
         classes,
-        activities: seedActivities(profile, classes, terms),
+        activities,
+        lessons: seedLessons(classes, activities, terms, now),
+        stars: seedStars(classes, terms),
       });
     }
     tenants.set(tenant.code, { tenant: { ...tenant }, students: own, terms });

@@ -119,10 +119,16 @@ export const studentNotificationsFeildPolicy: FieldPolicy<NotificationsEntry> = 
 };
 
 export const cacheOptions: InMemoryCacheConfig = {
+  // The learning-activity interface's member types, so fragments on them match without warnings.
+  possibleTypes: {
+    StudentLearningActivity: ['StudentLesson', 'StudentInterimCheckpointLearningActivity'],
+  },
   typePolicies: {
     Query: {
       fields: {
         studentNotifications: studentNotificationsFeildPolicy,
+        // A reload of a term's activities replaces the list as a whole.
+        studentLearningActivities: { merge: false },
       },
     },
   },

@@ -51,8 +51,32 @@ function studentLearningActivity(_parent: unknown, args: StudentLearningActivity
   return found ? toLearningActivity(found) : null;
 }
 
+interface StudentLearningActivitiesArgs {
+  studentId: string;
+  termsOrder: number[];
+  academicYearId: string;
+  classId: string;
+  organisationName: string;
+}
+
+/** The activities of one of the student's classes in the terms of the given orders: term by term, in their order. */
+function studentLearningActivities(
+  _parent: unknown,
+  args: StudentLearningActivitiesArgs,
+  context: GraphQLContext,
+) {
+  const student = requireStudent(context);
+  checkClassRequest(student, args);
+  const orders = [...new Set(args.termsOrder)].sort((a, b) => a - b);
+  return orders.flatMap((termOrder) =>
+    activitiesOfTerm(student, args.classId, termOrder)
+      .map(toLearningActivity)
+      .sort((a, b) => (a.order as number) - (b.order as number)),
+  );
+}
+
 export const activityResolvers: DomainResolvers = {
-  Query: { studentLearningActivity },
+  Query: { studentLearningActivity, studentLearningActivities },
   StudentLearningActivity: {
     __resolveType: (value: { __typename?: string }) => value.__typename ?? null,
   },

@@ -2,7 +2,10 @@ import type { GraphQLSchema } from 'graphql';
 import { isInterfaceType, isObjectType, isUnionType } from 'graphql';
 
 import { activityResolvers } from './activities';
+import { classResolvers } from './classes';
+import { lessonResolvers } from './lessons';
 import { notificationResolvers } from './notifications';
+import { starResolvers } from './stars';
 import { termResolvers } from './terms';
 import type { DomainResolvers } from './types';
 import { userResolvers } from './user';
@@ -18,6 +21,9 @@ export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [
   userResolvers,
   termResolvers,
   activityResolvers,
+  classResolvers,
+  starResolvers,
+  lessonResolvers,
 ];
 
 /** Merges the domains' maps type by type; two domains resolving the same field is a mistake and throws. */

@@ -1,20 +1,158 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { boldFont } from '@/assets/theme/fonts';
+import { STUDENT_CLASSES_QUERY, type StudentClassesVariables } from '@/graphql/documents/classes';
+import { ClassCard } from '@/infrastructure/components/ClassCard';
+import { FullHeightLoader } from '@/infrastructure/components/Loader';
+import { MainContainer } from '@/infrastructure/components/MainContainer';
+import { NoInternet } from '@/infrastructure/components/NoInternet';
+import {
+  Placeholder,
+  PlaceholderScreen,
+  PlaceholderType,
+  PlaceholderView,
+} from '@/infrastructure/components/Placeholder';
+import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
+import { useScreenNavigationHeader } from '@/infrastructure/hooks/useScreenNavigationHeader';
+import { Routes } from '@/routes/Routes';
+import { trackUserScreen, UserScreens } from '@/services/analytics';
+import { Logger, LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
+import { useAppSelector } from '@/store';
+import { authUserSelectors } from '@/store/slices/authUser';
+import { displayClassItems, type ClassItem } from '@/usecase/classes/displayClassItems';
 
-/** Holds the route until the screen itself is built: shows its translated title. */
+const joinClassPlaceholder = new Placeholder(PlaceholderType.JOIN_CLASS, PlaceholderScreen.CLASSES);
+const errorPlaceholder = new Placeholder(PlaceholderType.ERROR, PlaceholderScreen.CLASSES);
+
+/** Room below the last row of cards so that it clears the tab bar. */
+const GRID_BOTTOM_SPACE = 120;
+
+type ClassesView = 'offline' | 'error' | 'empty' | 'grid';
+
+const renderCard: ListRenderItem<ClassItem> = ({ item, index }) => <ClassCard item={item} index={index} />;
+const keyOf = (item: ClassItem, index: number) => item.uuid ?? `filler-${index}`;
+
+/**
+ * The classes tab: the student's classes of the current academic year as a two-column grid of cards.
+ * Cached classes show at once while the network answer is on its way. A failed request shows the error
+ * placeholder, also when nothing was cached (an empty grid would read as "no classes"), and is reported
+ * once; offline with nothing cached, the offline view.
+ */
 export function ClassesScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
+  const connection = useInternetConnection();
+
+  const variables = useMemo<StudentClassesVariables>(
+    () => ({
+      studentId: currentUser?.uuid ?? '',
+      academicYearId: currentUser?.school.currentAcademicYearId ?? '',
+    }),
+    [currentUser?.uuid, currentUser?.school.currentAcademicYearId],
+  );
+  const { data, loading, error, refetch } = useQuery(STUDENT_CLASSES_QUERY, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    skip: !currentUser,
+  });
+
+  useScreenNavigationHeader(translate('classes_screen.title'));
+
+  useEffect(() => {
+    trackUserScreen(UserScreens.CLASSES).catch(() => undefined);
+  }, []);
+
+  // One report per failed request, whether the screen shows it or a failed refresh brought it.
+  const reported = useRef(new WeakSet<object>());
+  const report = useCallback(
+    (failure: unknown) => {
+      if (typeof failure === 'object' && failure !== null) {
+        if (reported.current.has(failure)) return;
+        reported.current.add(failure);
+      }
+      Logger.error(LoggerNames.studentClasses, {
+        data: failure,
+        request: { query: { query: STUDENT_CLASSES_QUERY, variables } },
+      });
+    },
+    [variables],
+  );
+
+  const refresh = useCallback(() => {
+    refetch().then(
+      (result) => {
+        if (result.error) report(result.error);
+      },
+      (failure: unknown) => report(failure),
+    );
+  }, [refetch, report]);
+
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const openJoinClass = useCallback(() => {
+    navigation.navigate(Routes.app.joinClass.main);
+  }, [navigation]);
+
+  const items = useMemo(() => displayClassItems(data?.studentClasses), [data?.studentClasses]);
+  const waiting = !data && loading;
+  const view: ClassesView =
+    connection.isInternetReachable !== true && !data
+      ? 'offline'
+      : error
+        ? 'error'
+        : items.length === 0
+          ? 'empty'
+          : 'grid';
+
+  useEffect(() => {
+    if (!waiting && view === 'error' && error) report(error);
+  }, [waiting, view, error, report]);
+
+  if (waiting) return <FullHeightLoader />;
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{translate('classes_screen.title')}</Text>
-    </View>
+    <MainContainer>
+      <View testID="classes-wrapper" style={styles.wrapper}>
+        {view === 'offline' && <NoInternet onRetry={retry} />}
+        {view === 'error' && (
+          <View style={styles.errorBlock}>
+            <PlaceholderView placeholder={errorPlaceholder} onPress={refresh} />
+          </View>
+        )}
+        {view === 'empty' && (
+          <PlaceholderView placeholder={joinClassPlaceholder} onPress={refresh} onJoinClass={openJoinClass} />
+        )}
+        {view === 'grid' && (
+          <FlatList
+            testID="classes-grid-view"
+            data={items}
+            numColumns={2}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            columnWrapperStyle={styles.row}
+            contentContainerStyle={styles.grid}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+          />
+        )}
+      </View>
+    </MainContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { ...boldFont, fontSize: 18, color: '#485465', textAlign: 'center' },
+  wrapper: { flex: 1 },
+  errorBlock: { height: '91%', justifyContent: 'center' },
+  row: { justifyContent: 'space-around' },
+  grid: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: GRID_BOTTOM_SPACE },
 });
 
 export default ClassesScreen;

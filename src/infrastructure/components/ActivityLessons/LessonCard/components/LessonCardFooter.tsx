@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CompletedPicture } from '../../pictures';
+import { getLessonScoreColors } from '../lessonScoreColors';
+import { mediumFont, regularFont } from '@/assets/theme/fonts';
+import { translate } from '@/services/translation';
+import { ContentType } from '@/usecase/activities/model';
+
+export interface LessonCardFooterProps {
+  /** The card's type: a content type, or a game's type in any case. */
+  type: string;
+  locked: boolean;
+  bestScore?: number | null;
+  completed: boolean;
+}
+
+const COMPLETED_COLOR = '#70BF42';
+
+const SCORED_TYPES: ReadonlySet<string> = new Set([ContentType.ASSESSMENT, ContentType.PRACTICE]);
+const GAME_TYPES: ReadonlySet<string> = new Set([ContentType.KT_GAME_MEMORY, ContentType.KT_GAME_ROCKET]);
+
+/** Assessments and practices (as typed) and the two games (in any case) show their best score. */
+export function showsScore(type: string): boolean {
+  return SCORED_TYPES.has(type) || GAME_TYPES.has(type.toUpperCase());
+}
+
+/** The card's last row: the locked note, and for an open card its best score and its completion tick. */
+export const LessonCardFooter = memo(function LessonCardFooter({
+  type,
+  locked,
+  bestScore,
+  completed,
+}: LessonCardFooterProps) {
+  const score = !locked && bestScore != null && showsScore(type) ? bestScore : undefined;
+  const colors = score === undefined ? undefined : getLessonScoreColors(score);
+  return (
+    <View testID="lesson-block-item-footer" style={styles.row}>
+      <Text testID="lesson-block-item-footer-message" style={styles.message} numberOfLines={1}>
+        {locked ? translate('lesson_block.footer.locked') : ''}
+      </Text>
+      <View testID="lesson-block-item-footer-icon-wrapper" style={styles.end}>
+        {colors && (
+          <View
+            testID="lesson-block-item-footer-score-wrapper"
+            style={[styles.pill, { backgroundColor: colors.background }]}
+          >
+            <Text testID="lesson-block-item-footer-score" style={[styles.score, { color: colors.text }]}>
+              {`${score}%`}
+            </Text>
+          </View>
+        )}
+        {completed && !locked && (
+          <View style={styles.tick}>
+            <CompletedPicture testID="lesson-block-item-completed-icon" size={24} color={COMPLETED_COLOR} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  message: { ...regularFont, fontSize: 12, color: '#9198A3', flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  score: { ...mediumFont, fontSize: 12 },
+  tick: { marginStart: 8 },
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { StarPicture } from '../pictures';
+
+export interface StarsRowProps {
+  /** How many of the stars are earned (yellow). */
+  stars?: number | null;
+  /** How many stars to draw; none when 0 or not given. */
+  limit?: number | null;
+  extStyles?: StyleProp<ViewStyle>;
+}
+
+export const EARNED_STAR_COLOR = '#FFD229';
+export const OPEN_STAR_COLOR = '#B6BBC1';
+const STAR_SIZE = 16;
+const STAR_GAP = 8;
+
+/** A row of `limit` stars, the first `stars` of them earned. */
+export const StarsRow = memo(function StarsRow({ stars, limit, extStyles }: StarsRowProps) {
+  const count = typeof limit === 'number' && limit > 0 ? Math.floor(limit) : 0;
+  if (count === 0) return null;
+  const earned = stars ?? 0;
+  return (
+    <View testID="activity-header-stars-wrapper" style={[styles.row, extStyles]}>
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={index > 0 && styles.gap}>
+          <StarPicture
+            testID={`activity-header-star-icon-${index}`}
+            size={STAR_SIZE}
+            color={index < earned ? EARNED_STAR_COLOR : OPEN_STAR_COLOR}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginStart: STAR_GAP },
+});

@@ -1,0 +1,61 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { LineFrame } from '@/assets/images';
+
+export interface CardPictureProps {
+  size: number;
+  color: string;
+  testID?: string;
+}
+
+/** A filled five-pointed star with rounded points. */
+export function StarPicture({ size, color, testID }: CardPictureProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="m12 2.2 2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.1l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A closed padlock. */
+export function LockPicture({ size, color, testID }: CardPictureProps) {
+  return (
+    <LineFrame testID={testID} size={size} color={color} strokeWidth={2}>
+      <Rect x={5} y={10.5} width={14} height={10.5} rx={2} />
+      <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2.5" />
+    </LineFrame>
+  );
+}
+
+/** A clock face showing a little past twelve. */
+export function ClockPicture({ size, color, testID }: CardPictureProps) {
+  return (
+    <LineFrame testID={testID} size={size} color={color} strokeWidth={2}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 7v5l3 2" />
+    </LineFrame>
+  );
+}
+
+/** A white tick on a filled round badge. */
+export function CompletedPicture({ size, color, testID }: CardPictureProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path
+        d="m7.5 12.3 3 3 6-6.3"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,2 @@
+export { CLASS_CARD_HEIGHT, ClassCard } from './ClassCard';
+export type { ClassCardProps } from './ClassCard';

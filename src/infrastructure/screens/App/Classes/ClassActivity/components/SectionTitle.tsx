@@ -1,0 +1,17 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { boldFont } from '@/assets/theme/fonts';
+
+/** The title above a group of lesson cards. */
+export const SectionTitle = memo(function SectionTitle({ title }: { title: string }) {
+  return (
+    <Text testID="class-activity-section-title" style={styles.title}>
+      {title}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { ...boldFont, fontSize: 18, color: '#000', marginHorizontal: 24, marginTop: 16, marginBottom: 12 },
+});

@@ -1,0 +1,15 @@
+export { ClassActivityScreen } from './ClassActivityScreen';
+export {
+  breadcrumbRequestFor,
+  classAndLessonVariablesFor,
+  generateBreadCrumbVariables,
+} from './breadcrumbVariables';
+export type { BreadcrumbRequest, BreadcrumbWait } from './breadcrumbVariables';
+export { ActivityHeaderScore } from './components/ActivityHeaderScore';
+export type { ActivityHeaderScoreProps } from './components/ActivityHeaderScore';
+export { ActivityItemHeader, activityHeaderTitle } from './components/ActivityItemHeader';
+export type { ActivityItemHeaderProps } from './components/ActivityItemHeader';
+export { SectionTitle } from './components/SectionTitle';
+export { getActivityScore, getActivitySections, lessonCardKey, SCORELESS_CLASS_ID } from './sections';
+export type { ActivitySection } from './sections';
+export { CLASS_ACTIVITY_BACKGROUND, classActivityStyles } from './styles';

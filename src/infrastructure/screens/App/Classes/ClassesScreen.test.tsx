@@ -1,0 +1,205 @@
+import { InMemoryCache } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { MockLink } from '@apollo/client/testing';
+import { Text } from 'react-native';
+
+import {
+  MaterialType,
+  STUDENT_CLASSES_QUERY,
+  type StudentClass,
+  type StudentClassesData,
+} from '@/graphql/documents/classes';
+import { Logger, LoggerNames } from '@/services/logging';
+import { trackUserScreen } from '@/services/analytics';
+import { makeStore } from '@/store';
+import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { classActivitiesNavHelper } from '@/usecase/classes/classEntry';
+import { disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
+
+import { ClassesScreen } from './ClassesScreen';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackUserScreen: jest.fn(async () => undefined),
+}));
+jest.mock('@/usecase/classes/classEntry', () => ({
+  ...jest.requireActual('@/usecase/classes/classEntry'),
+  classActivitiesNavHelper: jest.fn(async () => undefined),
+}));
+
+const student = {
+  uuid: 'student-1',
+  onboarded: true,
+  tenant: 'alpha',
+  school: { uuid: 'school-1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
+} as CurrentUser;
+
+const variables = { studentId: 'student-1', academicYearId: 'ay-1' };
+
+function studentClass(id: string, title: string, overrides: Partial<StudentClass> = {}): StudentClass {
+  return {
+    __typename: 'StudentClass',
+    id,
+    title,
+    subjectCategory: 'Math',
+    langCode: 'en',
+    academicYearId: 'ay-1',
+    teachers: [{ __typename: 'StudentClassTeacher', uuid: 't1', name: 'Ms Noor' }],
+    material: {
+      __typename: 'StudentClassMaterial',
+      curriculum: 'cur-1',
+      year: 2025,
+      materialType: MaterialType.INSTRUCTIONAL_PLAN,
+    },
+    settings: { __typename: 'StudentClassSettings', practice: true, online: false, languageDirection: 'LTR' },
+    ...overrides,
+  };
+}
+
+const classes = [
+  studentClass('class-maths', 'Mathematics 7A'),
+  studentClass('class-path', 'Pathway', {
+    material: { __typename: 'StudentClassMaterial', curriculum: 'p', year: 2025, materialType: MaterialType.PATHWAY },
+  }),
+  studentClass('class-science', 'Science 7A', { subjectCategory: 'Science' }),
+  studentClass('class-english', 'English 7A', { subjectCategory: 'English' }),
+];
+
+const answer = (studentClasses: StudentClass[] | null): MockLink.MockedResponse<StudentClassesData> => ({
+  request: { query: STUDENT_CLASSES_QUERY, variables },
+  result: { data: { studentClasses } },
+});
+const failure = (message = 'network down'): MockLink.MockedResponse<StudentClassesData> => ({
+  request: { query: STUDENT_CLASSES_QUERY, variables },
+  error: new Error(message),
+});
+
+const Stack = createNativeStackNavigator();
+
+function renderTab(mocks: MockLink.MockedResponse[], cache?: InMemoryCache) {
+  const store = makeStore();
+  store.dispatch(setAuthCurrentUser(student));
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="MAIN_CLASSES" component={ClassesScreen} />
+        <Stack.Screen name="JOIN_CLASS">{() => <Text>join class screen</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, mocks, cache },
+  );
+}
+
+const cachedClasses = () => {
+  const cache = new InMemoryCache();
+  cache.writeQuery({ query: STUDENT_CLASSES_QUERY, variables, data: { studentClasses: classes.slice(0, 1) } });
+  return cache;
+};
+
+describe('ClassesScreen', () => {
+  let logError: jest.SpyInstance;
+
+  beforeEach(() => {
+    logError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    logError.mockRestore();
+    resetNetInfoMock();
+    jest.clearAllMocks();
+  });
+
+  it('shows only the loader while nothing is cached and the classes are on their way', async () => {
+    renderTab([{ ...answer(classes), delay: 50 }]);
+
+    expect(screen.getByTestId('full-height-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('classes-wrapper')).toBeNull();
+    expect(await screen.findByText('Mathematics 7A')).toBeOnTheScreen();
+  });
+
+  it('shows the classes in server order without PATHWAY ones, the filler last, and reports the view once', async () => {
+    renderTab([answer(classes)]);
+
+    expect(await screen.findByTestId('classes-grid-view')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^item-title-/).map((title) => title.props.children)).toEqual([
+      'Mathematics 7A',
+      'Science 7A',
+      'English 7A',
+    ]);
+    expect(screen.getByTestId('classes-item-filler-3')).toBeOnTheScreen();
+    expect(screen.queryByText('Pathway')).toBeNull();
+    expect(trackUserScreen).toHaveBeenCalledTimes(1);
+    expect(trackUserScreen).toHaveBeenCalledWith('classes');
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('opens a tapped class with the item and the current user', async () => {
+    renderTab([answer(classes)]);
+
+    fireEvent.press((await screen.findAllByTestId('classes-item-button'))[1]!);
+
+    expect(classActivitiesNavHelper).toHaveBeenCalledWith(
+      expect.objectContaining({ uuid: 'class-science', title: 'Science 7A', subject: 'Science', curriculum: 'cur-1' }),
+      student,
+      expect.any(Function),
+      expect.objectContaining({ navigate: expect.any(Function) }),
+    );
+  });
+
+  it.each([
+    ['no classes', [answer([])]],
+    ['only PATHWAY classes', [answer(classes.slice(1, 2))]],
+  ])('offers to join a class when there are %s', async (_case, mocks) => {
+    renderTab(mocks);
+
+    fireEvent.press(await screen.findByTestId('join-a-class-button'));
+
+    expect(await screen.findByText('join class screen')).toBeOnTheScreen();
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing is cached', undefined],
+    ['classes are cached', cachedClasses],
+  ])('shows the error placeholder and reports once when the request fails and %s', async (_case, cache) => {
+    renderTab([failure()], cache?.());
+
+    expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('classes-grid-view')).toBeNull();
+    expect(screen.queryByTestId('join-a-class-button')).toBeNull();
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect(logError).toHaveBeenCalledWith(LoggerNames.studentClasses, {
+      data: expect.objectContaining({ message: 'network down' }),
+      request: { query: { query: STUDENT_CLASSES_QUERY, variables } },
+    });
+  });
+
+  it('reports a failed refresh once more, and shows the classes once a refresh succeeds', async () => {
+    renderTab([failure('first'), failure('second'), answer(classes)]);
+
+    fireEvent.press(await screen.findByTestId('no-activities-image'));
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(2));
+    expect(logError.mock.calls.map(([, record]) => record.data.message)).toEqual(['first', 'second']);
+
+    fireEvent.press(screen.getByTestId('no-activities-image'));
+    expect(await screen.findByText('Mathematics 7A')).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the offline view without a report when offline with nothing cached', async () => {
+    emitConnectionState(disconnectedState());
+    renderTab([failure()]);
+
+    expect(await screen.findByTestId('no-internet')).toBeOnTheScreen();
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the cached grid when offline', async () => {
+    emitConnectionState(disconnectedState());
+    renderTab([answer(classes)], cachedClasses());
+
+    expect(await screen.findByText('Mathematics 7A')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-internet')).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { ActivitiesFilters } from './ActivitiesFilters';
+export type { ActivitiesFiltersProps } from './ActivitiesFilters';
+export { FilterPicture, GridPicture, ListPicture } from './icons';

@@ -1,0 +1,3 @@
+export { StudentActivitiesScreen } from './StudentActivitiesScreen';
+export { activityUpdateMessage, classChannelName, readLessonAssignmentEvent, useActivityUpdates } from './liveUpdates';
+export type { LessonAssignmentEvent } from './liveUpdates';
