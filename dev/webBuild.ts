@@ -43,7 +43,9 @@ export function startChild(command: string, args: string[], env: NodeJS.ProcessE
  * child, whose `exited` resolves with its exit code.
  */
 export function startWebExport(env: Record<string, string>, outDir = 'dist'): Child {
-  return startChild('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the bundler's cache is shared by every export on the machine, and its cached copy of the app
+  // config would carry the build settings of whichever export made it.
+  return startChild('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     ...process.env,
     ...env,
     EXPO_NO_TELEMETRY: '1',

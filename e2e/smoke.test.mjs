@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, withSession } from './lib/browser.mjs';
-import { startStaticServer } from './lib/staticServer.mjs';
+import { serveStatic } from './lib/dev.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const distDir = path.resolve(repoRoot, process.env.E2E_DIST_DIR ?? 'dist');
@@ -22,7 +22,7 @@ describe('web app start-up', () => {
       existsSync(path.join(distDir, 'index.html')),
       `${distDir}/index.html is missing: build the web app first (npm run export:web)`,
     );
-    server = await startStaticServer({ root: distDir });
+    server = await serveStatic({ root: distDir });
     chromium = await launchBrowser();
   });
 

@@ -142,6 +142,7 @@ const safeName = (name) => name.replace(/[^a-zA-Z0-9._-]+/g, '-').replace(/^-+|-
 
 /**
  * Opens a fresh context (empty storage) and page.
+ * - Dialogs are recorded in `dialogs` and accepted (OK); `waitForDialog` waits for one.
  * - locale: the browser's language (navigator.language and Accept-Language).
  * - Requests to hosts other than loopback are refused and recorded in `blockedRequests`, so a
  *   test never depends on, or waits for, the outside network.
@@ -167,6 +168,15 @@ export async function newSession(browser, { locale = 'en-US', viewport = { width
 
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
+  // The web build's alerts are the browser's own dialogs; each is recorded and answered with OK.
+  const dialogs = [];
+  const dialogWaiters = new Set();
+  page.on('dialog', (dialog) => {
+    const record = { type: dialog.type(), message: dialog.message() };
+    dialogs.push(record);
+    for (const waiter of dialogWaiters) waiter();
+    dialog.accept().catch(() => {});
+  });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
@@ -192,7 +202,8 @@ export async function newSession(browser, { locale = 'en-US', viewport = { width
     async screenshot(name) {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       const file = path.join(ARTIFACTS_DIR, `${safeName(name)}.png`);
-      await page.screenshot({ path: file, fullPage: true });
+      // A page that no longer answers (a busy script, an open dialog) must not hold the test up for long.
+      await page.screenshot({ path: file, fullPage: true, timeout: 10_000 });
       return file;
     },
 
@@ -213,6 +224,27 @@ export async function newSession(browser, { locale = 'en-US', viewport = { width
       }
     },
 
+    /** Every dialog (alert, confirm, prompt) the page opened so far: {type, message}; each was accepted. */
+    dialogs,
+
+    /** Waits for the page's dialog number `index` (0: the first), and answers it as recorded. */
+    async waitForDialog({ index = 0, timeout = 30_000 } = {}) {
+      if (dialogs[index]) return dialogs[index];
+      return new Promise((resolve, reject) => {
+        const waiter = () => {
+          if (!dialogs[index]) return;
+          clearTimeout(timer);
+          dialogWaiters.delete(waiter);
+          resolve(dialogs[index]);
+        };
+        const timer = setTimeout(() => {
+          dialogWaiters.delete(waiter);
+          reject(new Error(`dialog #${index + 1} did not open within ${timeout} ms (dialogs: ${JSON.stringify(dialogs)})`));
+        }, timeout);
+        dialogWaiters.add(waiter);
+      });
+    },
+
     /** Throws with every page error and console error collected so far. */
     assertHealthy() {
       const problems = [
@@ -227,6 +259,7 @@ export async function newSession(browser, { locale = 'en-US', viewport = { width
     /** Lines worth printing when a test fails. */
     diagnostics() {
       return [
+        ...dialogs.map((dialog) => `dialog (${dialog.type}): ${dialog.message}`),
         ...blockedRequests.map((url) => `blocked off-host request: ${url}`),
         ...failedRequests.map((line) => `failed request: ${line}`),
       ];

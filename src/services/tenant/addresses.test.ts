@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
 import { setLocalStoreData } from '@/services/storage/storage';
 import { StorageKeys } from '@/services/storage/storageKeys';
 
 import {
+  contentScheme,
   generateAvatarSrc,
   generateSrc,
   getBaseUrl,
@@ -18,7 +20,10 @@ const DOMAIN = 'content.example';
 const originalDomain = buildSettings.contentDomain;
 
 beforeEach(() => setBuildSettingsForTests({ contentDomain: DOMAIN }));
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => setBuildSettingsForTests({ contentDomain: originalDomain }));
+
+const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 
 describe('tenantHost', () => {
   it.each([
@@ -159,5 +164,91 @@ describe('getGQLHost', () => {
   it('gives the empty text when storage fails', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
     await expect(getGQLHost('school1')).resolves.toBe('');
+  });
+});
+
+describe('contentScheme', () => {
+  it.each<[typeof Platform.OS, string, 'http' | 'https']>([
+    ['web', 'localhost', 'http'],
+    ['web', 'localhost:4403', 'http'],
+    ['web', 'alpha.localhost:4403', 'http'],
+    ['web', 'a.b.localhost', 'http'],
+    ['web', 'Alpha.LocalHost:4403', 'http'],
+    ['web', '127.0.0.1', 'http'],
+    ['web', '127.0.0.1:4403', 'http'],
+    ['web', 'school1.content.example', 'https'],
+    ['web', 'localhost.evil.com', 'https'],
+    ['web', 'alpha.localhost.evil.com:4403', 'https'],
+    ['web', 'evillocalhost', 'https'],
+    ['web', 'alpha.localhost:4403/x', 'https'],
+    ['web', 'alpha.localhost:port', 'https'],
+    ['web', 'user@alpha.localhost', 'https'],
+    ['web', '127.0.0.1.evil.com', 'https'],
+    ['web', '127.0.0.2', 'https'],
+    ['web', '', 'https'],
+    ['ios', 'alpha.localhost:4403', 'https'],
+    ['android', '127.0.0.1:4403', 'https'],
+    ['android', 'localhost', 'https'],
+  ])('on %s, %j is %s', (os, host, scheme) => {
+    onPlatform(os);
+    expect(contentScheme(host)).toBe(scheme);
+  });
+});
+
+describe('content host of the local stack (loopback content domain)', () => {
+  beforeEach(() => setBuildSettingsForTests({ contentDomain: 'localhost:4403' }));
+
+  it('builds plain-http addresses in the web build, and they pass the credential check', () => {
+    onPlatform('web');
+    const built = [
+      getBaseUrl('alpha'),
+      generateSrc('/media/pic.png?v=1', 'alpha'),
+      srcThumbnail('/thumbs/a.jpg', 'alpha'),
+      generateAvatarSrc('alpha', 'boy-1'),
+    ];
+    expect(built).toEqual([
+      'http://alpha.localhost:4403/',
+      'http://alpha.localhost:4403/media/pic.png',
+      'http://alpha.localhost:4403/thumbs/a.jpg',
+      'http://alpha.localhost:4403/public/boy-1.png',
+    ]);
+    built.forEach((address) => expect([address, isTenantContentHost(address, 'alpha')]).toEqual([address, true]));
+    expect(srcThumbnail('http://alpha.localhost:4403/thumbs/a.jpg', 'alpha')).toBe('http://alpha.localhost:4403/thumbs/a.jpg');
+  });
+
+  it.each([
+    ['http://alpha.localhost:4403/page', true],
+    ['http://ALPHA.localhost:4403/page', true],
+    ['https://alpha.localhost:4403/page', false],
+    ['http://beta.localhost:4403/page', false],
+    ['http://alpha.localhost:4404/page', false],
+    ['http://alpha.localhost/page', false],
+    ['http://localhost:4403/page', false],
+    ['http://x.alpha.localhost:4403/page', false],
+    ['http://alpha.localhost:4403.evil.com/page', false],
+    ['http://alpha.localhost:4403@evil.com/page', false],
+    ['http://127.0.0.1:4403/page', false],
+    ['ws://alpha.localhost:4403/page', false],
+  ])('web build: %s on the content host of alpha: %s', (url, expected) => {
+    onPlatform('web');
+    expect(isTenantContentHost(url, 'alpha')).toBe(expected);
+  });
+
+  it.each(['ios', 'android'] as const)('keeps https on %s, where plain http is never trusted', (os) => {
+    onPlatform(os);
+    expect(getBaseUrl('alpha')).toBe('https://alpha.localhost:4403/');
+    expect(isTenantContentHost('https://alpha.localhost:4403/page', 'alpha')).toBe(true);
+    expect(isTenantContentHost('http://alpha.localhost:4403/page', 'alpha')).toBe(false);
+    expect(srcThumbnail('http://alpha.localhost:4403/a.jpg', 'alpha')).toBe('https://alpha.localhost:4403/http://alpha.localhost:4403/a.jpg');
+  });
+
+  it('keeps https in the web build for a content domain that is not loopback', () => {
+    onPlatform('web');
+    setBuildSettingsForTests({ contentDomain: DOMAIN });
+    expect(getBaseUrl('school1')).toBe('https://school1.content.example/');
+    expect(isTenantContentHost('http://school1.content.example/page', 'school1')).toBe(false);
+    expect(srcThumbnail('http://school1.content.example/a.jpg', 'school1')).toBe(
+      'https://school1.content.example/http://school1.content.example/a.jpg',
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { buildSettings } from '@/config/buildSettings';
 import { getSelectedConfig } from '@/services/remoteConfig/remoteConfig';
 
@@ -5,13 +7,17 @@ import { getSelectedConfig } from '@/services/remoteConfig/remoteConfig';
 // else (dots, slashes, '@', upper case, empty) could point the address at another host.
 const DNS_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
 
+// localhost, any name under .localhost, or 127.0.0.1, each with an optional port.
+const LOOPBACK_HOST = /^(?:(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)*localhost|127\.0\.0\.1)(?::\d{1,5})?$/;
+
 /**
  * The scheme of the tenant's content host. This is the one place that decides it: every address
- * below and the credential check in `isTenantContentHost` follow it. It is always https; if the
- * browser demo ever needs plain http, it may only be for a loopback host, and only here.
+ * below and the credential check in `isTenantContentHost` follow it. It is https, except in the web
+ * build for a loopback host (the local stack of the browser demo and its tests), which is served
+ * over plain http.
  */
-export function contentScheme(_host: string): 'https' {
-  return 'https';
+export function contentScheme(host: string): 'http' | 'https' {
+  return Platform.OS === 'web' && LOOPBACK_HOST.test(host.toLowerCase()) ? 'http' : 'https';
 }
 
 /** `<tenant>.<contentDomain>`, or null when the tenant code is not a DNS label or no domain is set. */
@@ -70,10 +76,13 @@ export function generateSrc(path: string, tenant: string): string {
   return `${origin}${cut.startsWith('/') ? cut : `/${cut}`}`;
 }
 
-/** Thumbnail address: absolute https addresses stay as they are, paths go to the content host. */
+/**
+ * Thumbnail address: absolute https addresses (and absolute addresses on the tenant's content host,
+ * which may be plain http in the browser demo) stay as they are, paths go to the content host.
+ */
 export function srcThumbnail(path: string | null | undefined, tenant: string): string {
   if (!path) return '';
-  if (path.includes('https://')) return path;
+  if (path.includes('https://') || isTenantContentHost(path, tenant)) return path;
   return generateSrc(path, tenant);
 }
 

@@ -1,0 +1,11 @@
+// The TypeScript modules of the local stack and the e2e harness, for the browser tests (run with
+// `node --import tsx --test e2e/`). They are loaded through require, so that tsx compiles them as the
+// CommonJS modules they are and stack traces name their files.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+export const { startApp, webBuildFor } = require('./stack.ts');
+export const { serveStatic } = require('../../dev/staticServer.ts');
+export const { DEMO_PASSWORD } = require('../../dev/config.ts');
+export const { OPEN_TENANTS } = require('../../dev/seed/tenants.ts');
