@@ -2,8 +2,11 @@
 import { createServer } from 'node:net';
 
 import { PASSWORD_REALM } from './config';
+import { classChannelName } from './content/classChannel';
 import { nodeFetch } from './http/nodeFetch';
 import { libraryIdentityClient } from './identity/libraryClient';
+import { mintAccessToken } from './identity/tokens';
+import { findAccountByUsername } from './seed/accounts';
 import type { RunningStack } from './start';
 import { startStack } from './start';
 
@@ -62,6 +65,44 @@ describe('the local stack', () => {
     });
     expect(demo.pusher_config).toMatchObject({ wsHost: '127.0.0.1', wsPort: stack.ports.content });
     expect(stack.exportEnv.KIVO_CONTENT_DOMAIN).toBe(`localhost:${stack.ports.content}`);
+  });
+
+  it('stores a lock or unlock pushed through the content host, so that the next list query shows it', async () => {
+    const student = findAccountByUsername('student.alpha')!;
+    const channel = `private-${classChannelName('class-alpha-maths', student.uuid)}`;
+    const lessonId = 'lesson-alpha-maths-t2-4';
+    const lockOf = async () => {
+      const response = await fetch(`${stack.urls.graphql}/alpha`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${mintAccessToken('student.alpha')}`,
+          'Kivo-Tenant': 'alpha',
+        },
+        body: JSON.stringify({
+          query: `query ($studentId: String!) { studentLearningActivities(studentId: $studentId, termsOrder: [2],
+            academicYearId: "ay-alpha-2025", classId: "class-alpha-maths", organisationName: "alpha-academy") {
+            ... on StudentLesson { lessonId isLessonLocked progressionStatus } } }`,
+          variables: { studentId: student.uuid },
+        }),
+      });
+      const { data } = await response.json();
+      return data.studentLearningActivities.find((activity: { lessonId?: string }) => activity.lessonId === lessonId);
+    };
+    const push = async (assignStatus: string) => {
+      const response = await fetch(`${stack.urls.content}/dev/push`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ channel, lessonAssignment: { mloId: lessonId, assignStatus } }),
+      });
+      return response.json();
+    };
+
+    expect(await lockOf()).toMatchObject({ isLessonLocked: true, progressionStatus: 'LOCKED' });
+    expect(await push('ASSIGNED')).toEqual({ delivered: 0, updated: 1 });
+    expect(await lockOf()).toMatchObject({ isLessonLocked: false, progressionStatus: 'UNLOCKED' });
+    expect(await push('REVOKED')).toEqual({ delivered: 0, updated: 1 });
+    expect(await lockOf()).toMatchObject({ isLessonLocked: true, progressionStatus: 'LOCKED' });
   });
 
   it('refuses to start on a port in use, and frees its ports when stopped', async () => {

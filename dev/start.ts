@@ -1,4 +1,5 @@
 import { DEFAULT_PORTS, DEV_PUSHER_APP_KEY, LOOPBACK_HOST } from './config';
+import { applyLessonAssignment } from './content/lessonAssignment';
 import type { ContentHost } from './content/server';
 import { serveContentHost } from './content/server';
 import { createGraphQLHandler } from './graphql/handler';
@@ -81,12 +82,17 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
   };
 
   try {
+    const state = createSeedState();
+    // A lock or unlock pushed through the content host changes the lesson for the student, as the platform does.
     const content = await listenOrExplain('content host', ports.content, () =>
-      serveContentHost({ host, port: ports.content }),
+      serveContentHost({
+        host,
+        port: ports.content,
+        onLessonAssignment: (channel, update) => applyLessonAssignment(state, channel, update),
+      }),
     );
     started.push(content);
 
-    const state = createSeedState();
     const graphql = await listenOrExplain('GraphQL server', ports.graphql, () =>
       listen(createGraphQLHandler({ state, logging: options.logging }), { host, port: ports.graphql }),
     );

@@ -205,4 +205,58 @@ describe('dev routes', () => {
     expect(response.status).toBe(415);
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  describe('a lock or unlock in the lessonAssignment form', () => {
+    const push = (own: ReturnType<typeof createContentHandler>, body: unknown) =>
+      own(
+        new Request('http://127.0.0.1:4403/dev/push', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      );
+
+    function recordingHost() {
+      const pusher = new PusherHub();
+      const calls: unknown[][] = [];
+      jest.spyOn(pusher, 'trigger').mockImplementation((...args) => {
+        calls.push(['trigger', ...args]);
+        return 1;
+      });
+      const onLessonAssignment = jest.fn((...args: unknown[]) => {
+        calls.push(['store', ...args]);
+        return 1;
+      });
+      return { handler: createContentHandler({ pusher, onLessonAssignment }), calls };
+    }
+
+    it('is stored before it is announced, and the answer counts both', async () => {
+      const { handler: own, calls } = recordingHost();
+      const update = { mloId: 'lesson-7', assignStatus: 'ASSIGNED' };
+      const response = await push(own, { channel: OWN_CHANNEL, lessonAssignment: update });
+      expect(await response.json()).toEqual({ delivered: 1, updated: 1 });
+      expect(calls).toEqual([
+        ['store', OWN_CHANNEL, update],
+        ['trigger', OWN_CHANNEL, 'lesson-assignment-updated', JSON.stringify(JSON.stringify(update))],
+      ]);
+    });
+
+    it.each([
+      ['without a lesson id', { assignStatus: 'ASSIGNED' }],
+      ['with a lesson id that is not a text', { mloId: 7, assignStatus: 'ASSIGNED' }],
+      ['without a status', { mloId: 'lesson-7' }],
+      ['that is not a record', 'lesson-7'],
+    ])('is refused %s, and neither stored nor announced', async (_case, lessonAssignment) => {
+      const { handler: own, calls } = recordingHost();
+      const response = await push(own, { channel: OWN_CHANNEL, lessonAssignment });
+      expect(response.status).toBe(400);
+      expect(calls).toEqual([]);
+    });
+
+    it('stores nothing when the push gives its own event data', async () => {
+      const { handler: own, calls } = recordingHost();
+      await push(own, { channel: OWN_CHANNEL, lessonAssignment: { mloId: 'lesson-7', assignStatus: 'X' }, data: 'raw' });
+      expect(calls).toEqual([['trigger', OWN_CHANNEL, 'lesson-assignment-updated', 'raw']]);
+    });
+  });
 });

@@ -5,6 +5,7 @@ import { json, readFields } from '../http/server';
 import { appMetadataOf, bearerToken, cookieValue, uuidOfSubject, verifyJwt } from '../identity/jwt';
 import { TENANT_CODES } from '../seed/tenants';
 import { LESSON_ASSIGNMENT_EVENT, lessonAssignmentEventData } from './classChannel';
+import type { LessonAssignment } from './lessonAssignment';
 import { mobileContentPage } from './pages';
 import { placeholderPng } from './png';
 import { channelAuth, PusherHub } from './pusher';
@@ -16,6 +17,11 @@ export interface ContentHostOptions {
   appSecret?: string;
   /** Clock in milliseconds (token expiry). */
   now?: () => number;
+  /**
+   * Stores a lock or unlock pushed with /dev/push's lessonAssignment form before it is announced, so that the
+   * app's next list query shows it; answers how many activities it changed.
+   */
+  onLessonAssignment?: (channel: string, update: LessonAssignment) => number;
 }
 
 /**
@@ -41,7 +47,8 @@ const SOCKET_ID = /^\d+\.\d+$/;
  * - GET /public/<name>.png and any other picture path: a generated placeholder picture;
  * - GET /mobile-content/?content-type=<type>: the page of that content type;
  * - POST /pusher/auth: the channel authorisation of a private channel;
- * - /dev/push and /dev/channels (any host): push an event to a channel, list the subscribed channels.
+ * - /dev/push and /dev/channels (any host): push an event to a channel (a lock or unlock in the lessonAssignment
+ *   form is first stored through `onLessonAssignment`), list the subscribed channels.
  */
 export function createContentHandler(options: ContentHostOptions): FetchHandler {
   const now = options.now ?? Date.now;
@@ -118,13 +125,17 @@ export function createContentHandler(options: ContentHostOptions): FetchHandler 
       const assignment = fields?.lessonAssignment as { mloId?: unknown; assignStatus?: unknown } | undefined;
       const event = typeof fields?.event === 'string' ? fields.event : assignment ? LESSON_ASSIGNMENT_EVENT : '';
       if (!channel || !event) return json({ error: 'channel and event are required' }, 400);
-      const data =
-        fields?.data !== undefined
-          ? fields.data
-          : assignment
-            ? lessonAssignmentEventData(String(assignment.mloId), String(assignment.assignStatus))
-            : '{}';
-      return json({ delivered: options.pusher.trigger(channel, event, data) });
+      if (assignment === undefined || fields?.data !== undefined) {
+        return json({ delivered: options.pusher.trigger(channel, event, fields?.data ?? '{}') });
+      }
+      const { mloId, assignStatus } = assignment ?? {};
+      if (typeof mloId !== 'string' || !mloId || typeof assignStatus !== 'string' || !assignStatus) {
+        return json({ error: 'lessonAssignment needs the texts mloId and assignStatus' }, 400);
+      }
+      // The change is stored first: an app that reloads on the event must find it.
+      const updated = options.onLessonAssignment?.(channel, { mloId, assignStatus });
+      const delivered = options.pusher.trigger(channel, event, lessonAssignmentEventData(mloId, assignStatus));
+      return json(updated === undefined ? { delivered } : { delivered, updated });
     }
     return json({ error: `Not Found: ${request.method} ${path}` }, 404);
   }

@@ -105,6 +105,15 @@ function isAlive(pid) {
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
+ * Whether a request to this host name stays on this machine: 127.0.0.1, ::1, localhost, and any name under
+ * .localhost (which Chromium answers with loopback itself; the stack's content hosts are <tenant>.localhost).
+ */
+export function isLoopbackHost(hostname) {
+  const name = String(hostname).toLowerCase();
+  return LOOPBACK.has(name) || /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+localhost$/.test(name);
+}
+
+/**
  * Records, from the first document on, every data-testid that appears in the page with the time
  * it first appeared (ms since navigation start), so that a screen shown only for a moment can
  * still be asserted on: window.__e2eSeenTestIds[id] = ms.
@@ -144,7 +153,7 @@ const safeName = (name) => name.replace(/[^a-zA-Z0-9._-]+/g, '-').replace(/^-+|-
  * Opens a fresh context (empty storage) and page.
  * - Dialogs are recorded in `dialogs` and accepted (OK); `waitForDialog` waits for one.
  * - locale: the browser's language (navigator.language and Accept-Language).
- * - Requests to hosts other than loopback are refused and recorded in `blockedRequests`, so a
+ * - Requests to hosts other than loopback (see isLoopbackHost) are refused and recorded in `blockedRequests`, so a
  *   test never depends on, or waits for, the outside network.
  * - ignoreConsole: regular expressions of console error texts that are expected.
  */
@@ -157,7 +166,7 @@ export async function newSession(browser, { locale = 'en-US', viewport = { width
 
   if (!allowExternal) {
     await context.route(
-      (url) => (url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname),
+      (url) => (url.protocol === 'http:' || url.protocol === 'https:') && !isLoopbackHost(url.hostname),
       (route) => {
         blockedRequests.push(route.request().url());
         return route.abort('blockedbyclient');

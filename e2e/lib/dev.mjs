@@ -9,3 +9,5 @@ export const { startApp, webBuildFor } = require('./stack.ts');
 export const { serveStatic } = require('../../dev/staticServer.ts');
 export const { DEMO_PASSWORD } = require('../../dev/config.ts');
 export const { OPEN_TENANTS } = require('../../dev/seed/tenants.ts');
+export const { classChannelName } = require('../../dev/content/classChannel.ts');
+export const { findAccountByUsername } = require('../../dev/seed/accounts.ts');

@@ -38,3 +38,79 @@ export async function signIn(session, appUrl, username, password, { timeout = TI
   await page.getByTestId('login-password-input').fill(password);
   await page.getByTestId('login-login-button').click();
 }
+
+/** Opens the Classes tab and waits for its grid of class cards. */
+export async function openClassesTab(session, { timeout = TIMEOUT_MS } = {}) {
+  const { page } = session;
+  await page.getByRole('tab', { name: 'Classes', exact: true }).click({ timeout });
+  await page.getByTestId('classes-grid-view').waitFor({ timeout });
+}
+
+/** The stack's development tools (/dev/channels, /dev/push) are served by the content host's own server. */
+async function devRequest(stack, path, init) {
+  const response = await fetch(`${stack.urls.content}${path}`, init);
+  const body = await response.json().catch(() => ({}));
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path} answered ${response.status}: ${JSON.stringify(body)}`);
+  return body;
+}
+
+/** Channel name to the number of sockets subscribed to it, as the stack's realtime endpoint has them. */
+export async function subscribedChannels(stack) {
+  return (await devRequest(stack, '/dev/channels')).channels ?? {};
+}
+
+/** Pushes a teacher's lock or unlock of a lesson on a class channel; the stack stores it first. */
+export function pushLessonAssignment(stack, channel, mloId, assignStatus) {
+  return devRequest(stack, '/dev/push', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ channel, lessonAssignment: { mloId, assignStatus } }),
+  });
+}
+
+/**
+ * Follows the page's channel authorisations (POST …/pusher/auth on the content host): each new subscription
+ * of a private channel asks for one, so they show when the app (re)subscribes. Call it before the page opens.
+ */
+export function watchChannelAuthorisations(page) {
+  const watch = { started: 0, inFlight: 0, lastActivity: 0 };
+  const isAuth = (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/pusher/auth';
+  const settle = (request) => {
+    if (!isAuth(request)) return;
+    watch.inFlight -= 1;
+    watch.lastActivity = Date.now();
+  };
+  page.on('request', (request) => {
+    if (!isAuth(request)) return;
+    watch.started += 1;
+    watch.inFlight += 1;
+    watch.lastActivity = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return watch;
+}
+
+/**
+ * Waits until the app holds exactly one subscription of `channel` on the stack and has settled: no channel
+ * authorisation in flight and none started for `quietMs`, counted from this call on. A screen renews its
+ * subscription (unsubscribe, then subscribe anew) when what it handles changes, for instance after its list
+ * reloads; an event pushed in between would be lost, so a push waits for this first.
+ */
+export async function waitForChannelSubscription(stack, watch, channel, { quietMs = 600, timeout = TIMEOUT_MS } = {}) {
+  const since = Date.now();
+  const deadline = since + timeout;
+  let channels = {};
+  for (;;) {
+    channels = await subscribedChannels(stack);
+    const quiet = Date.now() - Math.max(since, watch.lastActivity) >= quietMs;
+    if (channels[channel] === 1 && watch.inFlight === 0 && quiet) return;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `the app did not settle on one subscription of ${channel} within ${timeout} ms ` +
+          `(subscribed: ${JSON.stringify(channels)}; authorisations started ${watch.started}, in flight ${watch.inFlight})`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
