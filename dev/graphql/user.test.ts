@@ -1,28 +1,20 @@
 /** @jest-environment node */
-import { print } from 'graphql';
-
 import { CURRENT_USER } from '@/graphql/documents/user';
 
-import { mintAccessToken } from '../identity/tokens';
 import { ACCOUNTS } from '../seed/accounts';
+import { askInProcess } from './askInProcess';
 import { createGraphQLHandler } from './handler';
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const handler = createGraphQLHandler({ now: () => NOW });
 
+const ask = askInProcess(handler, NOW);
+
 async function currentUser(username: string, tenant: string) {
-  const response = await handler(
-    new Request(`http://127.0.0.1:4401/graphql/${tenant}`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${mintAccessToken(username, { nowMs: NOW })}`,
-        'Kivo-Tenant': tenant,
-      },
-      body: JSON.stringify({ query: print(CURRENT_USER) }),
-    }),
-  );
-  return (await response.json()) as { data?: { currentUser: Record<string, unknown> | null }; errors?: { message: string }[] };
+  return (await ask(CURRENT_USER, undefined, username, tenant)) as {
+    data?: { currentUser: Record<string, unknown> | null };
+    errors?: { message: string }[];
+  };
 }
 
 /** Paths of the answer's members that hold null. */

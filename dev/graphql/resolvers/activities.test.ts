@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { print } from 'graphql';
-import type { DocumentNode } from 'graphql';
-
 import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
 import { ORGANIZATION_TERMS } from '@/graphql/documents/terms';
 import { CURRENT_USER } from '@/graphql/documents/user';
@@ -11,8 +8,8 @@ import type { CurrentUser } from '@/store/slices/authUser';
 import { generateActivityItems } from '@/usecase/activities/model';
 import { activityBreadCrumbNavHelper } from '@/usecase/activities/openActivity';
 
-import { mintAccessToken } from '../../identity/tokens';
 import { createSeedState, findAccountByUsername } from '../../seed';
+import { askInProcess } from '../askInProcess';
 import { createGraphQLHandler } from '../handler';
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
@@ -21,20 +18,7 @@ const handler = createGraphQLHandler({ now: () => NOW, state });
 const ALPHA = findAccountByUsername('student.alpha')!;
 const alphaState = state.tenants.get('alpha')!.students.get(ALPHA.uuid)!;
 
-async function ask(document: DocumentNode, variables: object, username = 'student.alpha') {
-  const response = await handler(
-    new Request('http://127.0.0.1:4401/graphql/alpha', {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${mintAccessToken(username, { nowMs: NOW })}`,
-        'Kivo-Tenant': 'alpha',
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    }),
-  );
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
-}
+const ask = askInProcess(handler, NOW);
 
 // Mathematics follows the national calendar, whose running term is the second.
 const maths = {

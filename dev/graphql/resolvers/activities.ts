@@ -1,6 +1,7 @@
 import type { LearningActivitySeed, StudentState } from '../../seed';
 import { badRequest, requireStudent } from '../context';
 import type { GraphQLContext } from '../context';
+import { checkOrganisation, checkStudent, classOf } from './checks';
 import type { DomainResolvers } from './types';
 
 interface StudentLearningActivityArgs {
@@ -27,15 +28,9 @@ function checkClassRequest(
   student: StudentState,
   args: Pick<StudentLearningActivityArgs, 'studentId' | 'classId' | 'academicYearId' | 'organisationName'>,
 ): void {
-  const { profile } = student;
-  if (args.studentId !== profile.uuid) {
-    throw badRequest(`studentId must be the signed-in student's uuid, not "${args.studentId}"`);
-  }
-  if (args.organisationName !== profile.school.organization) {
-    throw badRequest(`organisationName "${args.organisationName}" is not the student's organisation`);
-  }
-  const course = student.classes.find((entry) => entry.id === args.classId);
-  if (!course) throw badRequest(`classId "${args.classId}" is not one of the student's classes`);
+  checkStudent(student, args.studentId);
+  checkOrganisation(student, args.organisationName);
+  const course = classOf(student, args.classId);
   if (args.academicYearId !== course.academicYearId) {
     throw badRequest(`academicYearId "${args.academicYearId}" is not the academic year of class "${args.classId}"`);
   }

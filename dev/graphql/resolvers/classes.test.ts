@@ -1,34 +1,18 @@
 /** @jest-environment node */
-import { print } from 'graphql';
-import type { DocumentNode } from 'graphql';
-
 import { STUDENT_ACTIVITIES, STUDENT_STARS } from '@/graphql/documents/activities';
 import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { generateActivityItems } from '@/usecase/activities/model';
 import { displayClassItems } from '@/usecase/classes/displayClassItems';
 
-import { mintAccessToken } from '../../identity/tokens';
 import { createSeedState, findAccountByUsername } from '../../seed';
+import { askInProcess } from '../askInProcess';
 import { createGraphQLHandler } from '../handler';
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const handler = createGraphQLHandler({ now: () => NOW, state: createSeedState(new Date(NOW)) });
 const ALPHA = findAccountByUsername('student.alpha')!;
 
-async function ask(document: DocumentNode, variables: object, username = 'student.alpha') {
-  const response = await handler(
-    new Request('http://127.0.0.1:4401/graphql/alpha', {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${mintAccessToken(username, { nowMs: NOW })}`,
-        'Kivo-Tenant': 'alpha',
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    }),
-  );
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
-}
+const ask = askInProcess(handler, NOW);
 
 // What the class activities screen sends for Mathematics, whose running term is the second; learnerId
 // travels although the document does not declare it.

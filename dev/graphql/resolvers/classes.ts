@@ -1,6 +1,7 @@
 import type { ClassSeed } from '../../seed';
-import { badRequest, requireStudent } from '../context';
+import { requireStudent } from '../context';
 import type { GraphQLContext } from '../context';
+import { checkStudent } from './checks';
 import type { DomainResolvers } from './types';
 
 interface StudentClassesArgs {
@@ -32,9 +33,7 @@ export function toStudentClass(course: ClassSeed): Record<string, unknown> {
  */
 function studentClasses(_parent: unknown, args: StudentClassesArgs, context: GraphQLContext) {
   const student = requireStudent(context);
-  if (args.studentId !== student.profile.uuid) {
-    throw badRequest(`studentId must be the signed-in student's uuid, not "${args.studentId}"`);
-  }
+  checkStudent(student, args.studentId);
   return student.classes.filter((course) => course.academicYearId === args.academicYearId).map(toStudentClass);
 }
 

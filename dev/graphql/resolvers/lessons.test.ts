@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { print } from 'graphql';
-import type { DocumentNode } from 'graphql';
-
 import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
 import { CLASS_AND_LESSON_QUERY, FLEXIBLE_LESSON_BREADCRUMB_DATA } from '@/graphql/documents/lessons';
 import { ORGANIZATION_TERMS } from '@/graphql/documents/terms';
@@ -16,28 +13,15 @@ import { setupLessonParams, ActivityView, type LessonParams, type Term } from '@
 import { setClassInfoAndLesson, setupInitialParams, storeBreadCrumbData } from '@/store/slices/classActivity';
 import { generateActivityItems } from '@/usecase/activities/model';
 
-import { mintAccessToken } from '../../identity/tokens';
 import { createSeedState, findAccountByUsername } from '../../seed';
+import { askInProcess } from '../askInProcess';
 import { createGraphQLHandler } from '../handler';
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const handler = createGraphQLHandler({ now: () => NOW, state: createSeedState(new Date(NOW)) });
 const ALPHA = findAccountByUsername('student.alpha')!;
 
-async function ask(document: DocumentNode, variables: object) {
-  const response = await handler(
-    new Request('http://127.0.0.1:4401/graphql/alpha', {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${mintAccessToken('student.alpha', { nowMs: NOW })}`,
-        'Kivo-Tenant': 'alpha',
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    }),
-  );
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
-}
+const ask = askInProcess(handler, NOW);
 
 const maths: LessonParams = {
   name: 'Mathematics 7A',

@@ -1,6 +1,7 @@
 import type { ClassSeed, LearningActivitySeed, LessonSeed, StudentState } from '../../seed';
 import { badRequest, requireStudent } from '../context';
 import type { GraphQLContext } from '../context';
+import { checkOrganisation, checkStudent, classOf } from './checks';
 import type { DomainResolvers } from './types';
 
 /** The grade record of a class's grade level, as the student's own grade list names it. */
@@ -10,24 +11,6 @@ function gradeIdOf(student: StudentState, course: ClassSeed): string {
 }
 
 const groupIdOf = (course: ClassSeed): string => `group-${course.id}`;
-
-function classOf(student: StudentState, classId: string): ClassSeed {
-  const course = student.classes.find((entry) => entry.id === classId);
-  if (!course) throw badRequest(`classId "${classId}" is not one of the student's classes`);
-  return course;
-}
-
-function checkStudent(student: StudentState, studentId: string, field = 'studentId'): void {
-  if (studentId !== student.profile.uuid) {
-    throw badRequest(`${field} must be the signed-in student's uuid, not "${studentId}"`);
-  }
-}
-
-function checkOrganisation(student: StudentState, organisationName: string): void {
-  if (organisationName !== student.profile.school.organization) {
-    throw badRequest(`organisationName "${organisationName}" is not the student's organisation`);
-  }
-}
 
 /** The lesson activity of that id among the student's activities; none for a checkpoint or an unknown id. */
 function lessonActivity(student: StudentState, lessonId: string): LearningActivitySeed | undefined {

@@ -1,6 +1,7 @@
 import type { NotificationKind, NotificationSeed } from '../../seed';
-import { badRequest, requireStudent } from '../context';
+import { requireStudent } from '../context';
 import type { GraphQLContext } from '../context';
+import { checkCurrentAcademicYear, checkOrganisation, checkStudent } from './checks';
 import type { DomainResolvers } from './types';
 
 const TYPENAME: Readonly<Record<NotificationKind, string>> = {
@@ -45,16 +46,9 @@ function toGraphQL(notification: NotificationSeed): Record<string, unknown> {
 
 function studentNotifications(_parent: unknown, args: StudentNotificationsArgs, context: GraphQLContext) {
   const student = requireStudent(context);
-  const { profile } = student;
-  if (args.recipientId !== profile.uuid) {
-    throw badRequest(`recipientId must be the signed-in student's uuid, not "${args.recipientId}"`);
-  }
-  if (args.organisationName !== profile.school.organization) {
-    throw badRequest(`organisationName "${args.organisationName}" is not the student's organisation`);
-  }
-  if (args.academicYearId !== profile.school.currentAcademicYearId) {
-    throw badRequest(`academicYearId "${args.academicYearId}" is not the school's current academic year`);
-  }
+  checkStudent(student, args.recipientId, 'recipientId');
+  checkOrganisation(student, args.organisationName);
+  checkCurrentAcademicYear(student, args.academicYearId);
   const kinds = new Set(args.notificationTypes);
   const size = args.size && args.size > 0 ? args.size : DEFAULT_PAGE_SIZE;
   const page = args.page && args.page > 0 ? args.page : 0;

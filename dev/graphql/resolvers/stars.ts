@@ -1,6 +1,7 @@
 import { countStars } from '../../seed';
-import { badRequest, requireStudent } from '../context';
+import { requireStudent } from '../context';
 import type { GraphQLContext } from '../context';
+import { checkCurrentAcademicYear, checkOrganisation, checkStudent, classOf } from './checks';
 import type { DomainResolvers } from './types';
 
 interface StudentStarsArgs {
@@ -17,18 +18,10 @@ interface StudentStarsArgs {
  */
 function studentStarsCountInClasses(_parent: unknown, args: StudentStarsArgs, context: GraphQLContext) {
   const student = requireStudent(context);
-  const { profile } = student;
-  if (args.learnerId !== profile.uuid) {
-    throw badRequest(`learnerId must be the signed-in student's uuid, not "${args.learnerId}"`);
-  }
-  if (args.organisationName !== profile.school.organization) {
-    throw badRequest(`organisationName "${args.organisationName}" is not the student's organisation`);
-  }
-  if (args.academicYearId !== profile.school.currentAcademicYearId) {
-    throw badRequest(`academicYearId "${args.academicYearId}" is not the school's current academic year`);
-  }
-  const unknown = args.classIds.find((id) => !student.classes.some((course) => course.id === id));
-  if (unknown !== undefined) throw badRequest(`classId "${unknown}" is not one of the student's classes`);
+  checkStudent(student, args.learnerId, 'learnerId');
+  checkOrganisation(student, args.organisationName);
+  checkCurrentAcademicYear(student, args.academicYearId);
+  for (const classId of args.classIds) classOf(student, classId);
   return countStars(student.stars, student.activities, args.classIds, args.termOrders);
 }
 

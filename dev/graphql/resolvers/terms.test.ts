@@ -1,29 +1,15 @@
 /** @jest-environment node */
-import { print } from 'graphql';
-
 import { ORGANIZATION_TERMS } from '@/graphql/documents/terms';
 import { formatTerms } from '@/usecase/classes/classEntry';
 
-import { mintAccessToken } from '../../identity/tokens';
+import { askInProcess } from '../askInProcess';
 import { createGraphQLHandler } from '../handler';
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const handler = createGraphQLHandler({ now: () => NOW });
 
-async function askTerms(variables: Record<string, string>, username = 'student.alpha') {
-  const response = await handler(
-    new Request('http://127.0.0.1:4401/graphql/alpha', {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${mintAccessToken(username, { nowMs: NOW })}`,
-        'Kivo-Tenant': 'alpha',
-      },
-      body: JSON.stringify({ query: print(ORGANIZATION_TERMS), variables }),
-    }),
-  );
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
-}
+const ask = askInProcess(handler, NOW);
+const askTerms = (variables: Record<string, string>, username?: string) => ask(ORGANIZATION_TERMS, variables, username);
 
 const maths = { organisationName: 'alpha-academy', curriculumId: 'kivo-national-g7', academicYear: '2025' };
 

@@ -1,5 +1,6 @@
-import { badRequest, requireStudent } from '../context';
+import { requireStudent } from '../context';
 import type { GraphQLContext } from '../context';
+import { checkOrganisation } from './checks';
 import type { DomainResolvers } from './types';
 
 interface TermsArgs {
@@ -14,10 +15,7 @@ interface TermsArgs {
  * has no calendar for gives an empty list.
  */
 function terms(_parent: unknown, args: TermsArgs, context: GraphQLContext) {
-  const { profile } = requireStudent(context);
-  if (args.organisationName !== profile.school.organization) {
-    throw badRequest(`organisationName "${args.organisationName}" is not the student's organisation`);
-  }
+  checkOrganisation(requireStudent(context), args.organisationName);
   const calendar = context.tenant.terms.find(
     (entry) => entry.curriculumId === args.curriculumId && String(entry.academicYear) === args.academicYear,
   );

@@ -14,4 +14,6 @@ export {
 export type { LinePictureProps, PictureDetail } from './LinePicture';
 export { LoginPicture } from './LoginPicture';
 export { NoInternetPicture } from './NoInternetPicture';
+export { StarPicture } from './StarPicture';
+export type { StarPictureProps } from './StarPicture';
 export * from './subjects';

@@ -3,6 +3,63 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type { StudentLearningActivity } from '@/usecase/activities/model';
 
+/**
+ * The fields of an activity that both the single activity and the class activities list ask for: the ones
+ * every activity has, and those of a lesson and of an interim checkpoint.
+ */
+export const STUDENT_LEARNING_ACTIVITY_FRAGMENT = gql`
+  fragment StudentLearningActivityFragment on StudentLearningActivity {
+    studentId
+    learningActivityId
+    learningActivityType
+    instructionalPlanId
+    academicYearId
+    order
+    title
+    isOptional
+    isSelfPaced
+    completionPercentage
+    units {
+      id
+      name
+      thumbnail
+    }
+    progressionStatus
+    ... on StudentLesson {
+      lessonId
+      groupId
+      activityTemplateId
+      isLessonLocked
+      teaching
+      thumbnail
+      lessonMaxStars
+      activityType
+      lessonType
+      lessonStatus
+      progress {
+        stars
+        totalScore
+      }
+      lessonProgressStatus
+      isHighlighted
+      showLessonScore
+      isFlexibleLesson
+    }
+    ... on StudentInterimCheckpointLearningActivity {
+      groupId
+      isLearningActivityLocked
+      checkPointStatus
+      learningActivityProgressStatus
+      progress {
+        learningSessionId
+        stars
+        totalScore
+      }
+      isHighlighted
+    }
+  }
+`;
+
 export interface StudentLearningActivityData {
   studentLearningActivity?: StudentLearningActivity | null;
 }
@@ -41,56 +98,10 @@ export const STUDENT_LEARNING_ACTIVITY: TypedDocumentNode<
       classId: $classId
       organisationName: $organisationName
     ) {
-      studentId
-      learningActivityId
-      learningActivityType
-      instructionalPlanId
-      academicYearId
-      order
-      title
-      isOptional
-      isSelfPaced
-      completionPercentage
-      units {
-        id
-        name
-        thumbnail
-      }
-      progressionStatus
-      ... on StudentLesson {
-        lessonId
-        groupId
-        activityTemplateId
-        isLessonLocked
-        teaching
-        thumbnail
-        lessonMaxStars
-        activityType
-        lessonType
-        lessonStatus
-        progress {
-          stars
-          totalScore
-        }
-        lessonProgressStatus
-        isHighlighted
-        showLessonScore
-        isFlexibleLesson
-      }
-      ... on StudentInterimCheckpointLearningActivity {
-        groupId
-        isLearningActivityLocked
-        checkPointStatus
-        learningActivityProgressStatus
-        progress {
-          learningSessionId
-          stars
-          totalScore
-        }
-        isHighlighted
-      }
+      ...StudentLearningActivityFragment
     }
   }
+  ${STUDENT_LEARNING_ACTIVITY_FRAGMENT}
 `;
 
 export interface StudentActivitiesData {
@@ -110,7 +121,7 @@ export interface StudentActivitiesVariables {
   learnerId?: string;
 }
 
-/** The class activities list of one term: lessons and interim checkpoints. */
+/** The class activities list of one term: lessons and interim checkpoints, a checkpoint with its progress status. */
 export const STUDENT_ACTIVITIES: TypedDocumentNode<StudentActivitiesData, StudentActivitiesVariables> = gql`
   query studentActivitiesForClass(
     $academicYearId: ID!
@@ -126,57 +137,15 @@ export const STUDENT_ACTIVITIES: TypedDocumentNode<StudentActivitiesData, Studen
       classId: $classId
       organisationName: $organisationName
     ) {
-      studentId
-      learningActivityId
-      learningActivityType
-      instructionalPlanId
-      academicYearId
-      order
-      title
-      isOptional
-      isSelfPaced
-      completionPercentage
-      units {
-        id
-        name
-        thumbnail
-      }
-      progressionStatus
-      ... on StudentLesson {
-        lessonId
-        groupId
-        activityTemplateId
-        isLessonLocked
-        teaching
-        thumbnail
-        lessonMaxStars
-        activityType
-        lessonType
-        lessonStatus
-        progress {
-          stars
-          totalScore
-        }
-        lessonProgressStatus
-        isHighlighted
-        showLessonScore
-        isFlexibleLesson
-      }
+      ...StudentLearningActivityFragment
       ... on StudentInterimCheckpointLearningActivity {
-        groupId
-        isLearningActivityLocked
-        checkPointStatus
-        learningActivityProgressStatus
         progress {
           status
-          learningSessionId
-          stars
-          totalScore
         }
-        isHighlighted
       }
     }
   }
+  ${STUDENT_LEARNING_ACTIVITY_FRAGMENT}
 `;
 
 export interface StudentStars {

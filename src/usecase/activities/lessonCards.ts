@@ -127,6 +127,29 @@ export function generateFlexibleLessonCardItem(
   }));
 }
 
+/**
+ * What every card of the side lists (games, practices, teacher assignments) has alike: a single attempt
+ * that has not been made, always enabled, outside the chain of the lesson's components.
+ */
+const EXTRA_CARD = {
+  attempt: 0,
+  attemptLimit: 1,
+  enabled: true,
+  next: '',
+  previous: '',
+  isKivoAssignment: false,
+  isExtraContent: true,
+} as const satisfies Partial<LessonCardItem>;
+
+/** A practice or teacher-assignment card also opens as an interactive item that has not started. */
+const ITEM_EXTRA_CARD = {
+  ...EXTRA_CARD,
+  locationUrl: '',
+  mediaType: MediaType.INTERACTIVE,
+  status: BreadCrumbStatus.NOT_STARTED,
+  abbreviation: '',
+} as const satisfies Partial<LessonCardItem>;
+
 const GAME_TITLE_KEYS: Readonly<Record<string, string>> = {
   rocket: 'lesson_types.rocket',
   memory: 'lesson_types.memory',
@@ -146,23 +169,17 @@ export function parseGameExtraContent(
 ): LessonCardItem[] {
   const theme = getCardTheme(subject);
   return (games ?? []).map((game) => ({
+    ...EXTRA_CARD,
     id: game.id,
     cardTitle: gameTitle(game.type),
     cardIcon: game.type,
     completed: (game.score ?? 0) > 0,
     bestScore: game.score,
-    attempt: 0,
-    attemptLimit: 1,
     stars: game.stars ?? 0,
     starLimit: 0,
     locked: false,
-    enabled: true,
     theme,
     type: game.type.toLowerCase(),
-    next: '',
-    previous: '',
-    isKivoAssignment: false,
-    isExtraContent: true,
   }));
 }
 
@@ -173,27 +190,17 @@ export function parsePracticeExtraContent(
 ): LessonCardItem[] {
   const theme = getCardTheme(subject);
   return (practices ?? []).map((practice) => ({
+    ...ITEM_EXTRA_CARD,
     id: practice.id,
     cardTitle: practice.items?.[0]?.mlo?.title ?? '',
     cardIcon: 'Practice',
     completed: practice.status === PracticeStatus.COMPLETED,
     bestScore: practice.score,
-    attempt: 0,
-    attemptLimit: 1,
     stars: practice.stars ?? 0,
     starLimit: 1,
     locked: false,
-    enabled: true,
     theme,
     type: ContentType.PRACTICE,
-    next: '',
-    previous: '',
-    locationUrl: '',
-    mediaType: MediaType.INTERACTIVE,
-    status: BreadCrumbStatus.NOT_STARTED,
-    abbreviation: '',
-    isKivoAssignment: false,
-    isExtraContent: true,
   }));
 }
 
@@ -207,27 +214,17 @@ export function parseAssignmentExtraContent(
   return (assignments ?? []).map(({ assignmentInstance: instance, isLocked }) => {
     const maxScore = instance.maxScore ?? 0;
     const card: LessonCardItem = {
+      ...ITEM_EXTRA_CARD,
       id: instance.id,
       cardTitle: instance.title,
       cardIcon: 'Assignment',
       completed: maxScore > 0,
       bestScore: maxScore,
-      attempt: 0,
-      attemptLimit: 1,
       stars: 0,
       starLimit: 0,
       locked: isLocked === true,
-      enabled: true,
       theme,
       type: ContentType.ASSIGNMENT,
-      next: '',
-      previous: '',
-      locationUrl: '',
-      mediaType: MediaType.INTERACTIVE,
-      status: BreadCrumbStatus.NOT_STARTED,
-      abbreviation: '',
-      isKivoAssignment: false,
-      isExtraContent: true,
     };
     if (instance.assignmentId != null) card.assignmentId = instance.assignmentId;
     if (instance.dueOn) {

@@ -4,28 +4,18 @@ import { makeStore } from '@/store';
 import { CONTENT_TYPE_RENDERER } from '@/store/slices/activeContent';
 import type { LessonCardItem } from '@/usecase/activities/lessonCards';
 
+import { lessonCard } from './__fixtures__/lessonCards';
 import { activityBreadCrumbItemRenderContentNavHelper, generateRenderContentType } from './openLessonCard';
 
 const CONTEXT = { studentId: 'stu-1', classId: 'class-1', lessonId: 'lesson-1', academicYearId: 'ay-1' };
 
 function card(overrides: Partial<LessonCardItem> & Pick<LessonCardItem, 'id' | 'type'>): LessonCardItem {
-  return {
+  return lessonCard({
     cardTitle: `Card ${overrides.id}`,
-    completed: false,
     bestScore: 0,
-    attempt: 0,
-    attemptLimit: 1,
-    stars: 0,
-    starLimit: 0,
-    locked: false,
-    enabled: true,
     theme: { color: '', borderColor: '', textColor: '', text: '', icon: { src: '', color: '' } },
-    next: '',
-    previous: '',
-    isKivoAssignment: false,
-    isExtraContent: false,
     ...overrides,
-  };
+  });
 }
 
 type Toggle = 'KIVO_ASSIGNMENTS' | 'TEACHER_ASSIGNMENTS' | 'INTERIM_CHECKPOINT';

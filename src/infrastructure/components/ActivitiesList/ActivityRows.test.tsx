@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { checkpointRecord, lessonRecord, mathTheme } from './__fixtures__/activities';
-import { ScorePicture, StarPicture } from './components/ActivityBadgeIcons';
+import { ScorePicture } from './components/ActivityBadgeIcons';
 import { ActivityGridItem } from './components/ActivityGridItem';
 import { ActivityListItem } from './components/ActivityListItem';
 import { ActivityThumbnail } from './components/ActivityThumbnail';
 import { GRID_CARD_HIGHLIGHTED_HEIGHT } from './layout';
+import { StarPicture } from '@/assets/images';
 import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser, setAuthUserToken } from '@/store/slices/authUser';

@@ -21,5 +21,7 @@ export {
 export type { LessonScoreColors } from './LessonCard/lessonScoreColors';
 export { EARNED_STAR_COLOR, OPEN_STAR_COLOR, StarsRow } from './StarsRow/StarsRow';
 export type { StarsRowProps } from './StarsRow/StarsRow';
-export { ClockPicture, CompletedPicture, LockPicture, StarPicture } from './pictures';
+export { ClockPicture, CompletedPicture, LockPicture } from './pictures';
+// The star of the cards and headers is the app's one star picture.
+export { StarPicture } from '@/assets/images';
 export type { CardPictureProps } from './pictures';

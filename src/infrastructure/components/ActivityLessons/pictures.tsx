@@ -8,21 +8,6 @@ export interface CardPictureProps {
   testID?: string;
 }
 
-/** A filled five-pointed star with rounded points. */
-export function StarPicture({ size, color, testID }: CardPictureProps) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="m12 2.2 2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.1l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z"
-        fill={color}
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** A closed padlock. */
 export function LockPicture({ size, color, testID }: CardPictureProps) {
   return (

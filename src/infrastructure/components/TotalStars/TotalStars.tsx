@@ -2,12 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { StarPicture } from '@/assets/images';
 import { boldFont, regularFont } from '@/assets/theme/fonts';
 import { STUDENT_STARS, type StudentStarsVariables } from '@/graphql/documents/activities';
 import { Logger, LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
-
-import { StarPicture } from './StarPicture';
 
 export interface TotalStarsProps {
   /** The class and term to count; without a term order there is nothing to ask and nothing is shown. */

@@ -1,3 +1,3 @@
 export { STARS_COLOR, TotalStars } from './TotalStars';
 export type { TotalStarsProps } from './TotalStars';
-export { StarPicture } from './StarPicture';
+export { StarPicture } from '@/assets/images';

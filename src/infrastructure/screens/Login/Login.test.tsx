@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { currentStudent } from '@test/fixtures/currentUser';
 import { auth0Auth, fakeJwt, resetAuth0Mock, wrongCredentialsError } from '@test/mocks/auth0';
 import { resetBiometricsMock, setBiometricsDevice, storeBiometricPassword, storedBiometricPassword } from '@test/mocks/BiometricsModule';
 import { connectedState, disconnectedState, emitConnectionState } from '@test/mocks/netInfo';
@@ -13,7 +14,6 @@ import { Text } from 'react-native';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { CURRENT_USER } from '@/graphql/documents/user';
-import type { CurrentUser } from '@/graphql/documents/user';
 import { showAlert } from '@/services/alert';
 import { Logger, LoggerNames } from '@/services/logging';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
@@ -40,35 +40,7 @@ const tokenOf = (role: string, tenant: string, exp = now() + 3600) =>
 
 const studentToken = tokenOf('STUDENT', 'pux');
 
-const student = {
-  __typename: 'CurrentUser',
-  uuid: 'student-1',
-  firstName: 'Amira',
-  lastName: 'Haddad',
-  enabled: true,
-  name: 'Amira Haddad',
-  role: 'STUDENT',
-  gender: 'female',
-  username: 'amira',
-  onboarded: false,
-  avatar: null,
-  appLocation: null,
-  isKivoGameDisabled: false,
-  homeBannerImageSource: null,
-  homeBannerRedirectLink: null,
-  grades: [],
-  school: {
-    __typename: 'UserSchool',
-    uuid: 'school-1',
-    name: 'North School',
-    organization: null,
-    currentAcademicYearId: 'year-1',
-    settings: null,
-    address: null,
-  },
-  tenant: 'pux',
-  sections: [],
-} satisfies CurrentUser;
+const student = currentStudent({ onboarded: false });
 
 const userLoads: MockLink.MockedResponse = {
   request: { query: CURRENT_USER },

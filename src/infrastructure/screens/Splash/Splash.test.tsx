@@ -1,11 +1,11 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
+import { currentStudent } from '@test/fixtures/currentUser';
 import { fakeJwt } from '@test/mocks/auth0';
 import { __reset as resetSecureStore, getItemAsync } from '@test/mocks/secureStore';
 import { act, renderWithProviders, screen } from '@test/renderWithProviders';
 
 import { CURRENT_USER } from '@/graphql/documents/user';
-import type { CurrentUser } from '@/graphql/documents/user';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { setLocalStoreData, StorageKeys } from '@/services/storage';
 import { makeStore } from '@/store';
@@ -38,35 +38,7 @@ const now = () => Math.floor(Date.now() / 1000);
 const validToken = fakeJwt({ sub: 'student-1', exp: now() + 3600 });
 const expiredToken = fakeJwt({ sub: 'student-1', exp: now() - 60 });
 
-const student = {
-  __typename: 'CurrentUser',
-  uuid: 'student-1',
-  firstName: 'Amira',
-  lastName: 'Haddad',
-  enabled: true,
-  name: 'Amira Haddad',
-  role: 'STUDENT',
-  gender: 'female',
-  username: 'amira',
-  onboarded: true,
-  avatar: null,
-  appLocation: null,
-  isKivoGameDisabled: false,
-  homeBannerImageSource: null,
-  homeBannerRedirectLink: null,
-  grades: [],
-  school: {
-    __typename: 'UserSchool',
-    uuid: 'school-1',
-    name: 'North School',
-    organization: null,
-    currentAcademicYearId: 'year-1',
-    settings: null,
-    address: null,
-  },
-  tenant: 'pux',
-  sections: [],
-} satisfies CurrentUser;
+const student = currentStudent({ onboarded: true });
 
 // The answer is a function so that a test can tell whether the query went out at all.
 const userAnswer = jest.fn(() => ({ data: { currentUser: student } }));

@@ -20,15 +20,6 @@ export function LivePicture({ color, testID }: BadgePictureProps) {
   );
 }
 
-/** A filled five-pointed star. 12 by 12. */
-export function StarPicture({ color, testID }: BadgePictureProps) {
-  return (
-    <Svg testID={testID} width={12} height={12} viewBox="0 0 24 24">
-      <Path d="m12 1.8 3.1 6.4 7 1-5.1 4.9 1.2 7L12 17.8l-6.2 3.3 1.2-7-5.1-4.9 7-1z" fill={color} />
-    </Svg>
-  );
-}
-
 /** The score: three rising bars. 12 by 10. */
 export function ScorePicture({ color, testID }: BadgePictureProps) {
   return (

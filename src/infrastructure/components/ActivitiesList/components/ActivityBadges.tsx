@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LivePicture, ScorePicture, StarPicture } from './ActivityBadgeIcons';
+import { LivePicture, ScorePicture } from './ActivityBadgeIcons';
 import type { ActivitiesTheme } from '../types';
+import { StarPicture } from '@/assets/images';
 import { regularFont } from '@/assets/theme/fonts';
 import { COLORS, getCheckpointColor, getScoreColor, LearningActivityType } from '@/usecase/activities/model';
 
@@ -16,12 +17,13 @@ export function ActivityLive({ theme }: { theme: Pick<ActivitiesTheme, 'color' |
 
 const STAR_EARNED = '#FFD229';
 const STAR_NONE = '#B6BBC1';
+const STAR_SIZE = 12;
 
 /** The stars earned so far: a yellow star once there is one, grey before. */
 export function ActivityStars({ stars }: { stars: number }) {
   return (
     <View testID="activity-stars-wrapper" style={styles.badge}>
-      <StarPicture testID="activity-stars-icon" color={stars > 0 ? STAR_EARNED : STAR_NONE} />
+      <StarPicture testID="activity-stars-icon" size={STAR_SIZE} color={stars > 0 ? STAR_EARNED : STAR_NONE} />
       <Text testID="activity-stars-label" style={styles.starsLabel}>
         {stars}
       </Text>

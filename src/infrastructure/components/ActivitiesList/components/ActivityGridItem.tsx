@@ -1,12 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityLive, ActivityScore, ActivityStars } from './ActivityBadges';
-import { getFallbackImage } from './ActivityItem/getFallbackImage';
 import { ActivityProgress } from './ActivityProgress';
 import { ActivityThumbnail } from './ActivityThumbnail';
 import { ActivityTypeLabel } from './ActivityType/ActivityTypeLabel';
 import { LockableView } from './LockableView';
+import { useActivityRow } from './useActivityRow';
 import {
   GRID_CARD_HEIGHT,
   GRID_CARD_HIGHLIGHTED_HEIGHT,
@@ -18,7 +18,7 @@ import { areRowPropsEqual, type ActivityRowProps } from '../rowProps';
 import { hasArabicScript, numberedTitle } from '../text';
 import { regularFont } from '@/assets/theme/fonts';
 import { ActivityView } from '@/store/slices/classActivities';
-import { isActivityCompleted, isActivityItemLocked, isFillerItem } from '@/usecase/activities/model';
+import { isActivityCompleted, isFillerItem } from '@/usecase/activities/model';
 
 export interface ActivityGridItemProps extends ActivityRowProps {
   /** Position in the grid, from 0; even positions are the left column. */
@@ -27,8 +27,7 @@ export interface ActivityGridItemProps extends ActivityRowProps {
 
 /** One card of the activities grid. */
 function ActivityGridCard({ item, onItemPress, theme, index }: ActivityGridItemProps) {
-  const locked = isActivityItemLocked(item);
-  const handlePress = useCallback(() => onItemPress(item.id), [onItemPress, item.id]);
+  const { locked, handlePress, fallbackImage } = useActivityRow(item, onItemPress);
   const highlight = useMemo(
     () =>
       item.highlighted
@@ -65,7 +64,7 @@ function ActivityGridCard({ item, onItemPress, theme, index }: ActivityGridItemP
             source={item.thumbnail}
             isLocked={locked}
             type={ActivityView.GRID}
-            fallbackImage={getFallbackImage(item)}
+            fallbackImage={fallbackImage}
           />
           <View testID="activity-item-grid-content-wrapper" style={styles.content}>
             <Text

@@ -1,17 +1,17 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getFallbackImage } from './ActivityItem/getFallbackImage';
 import { ActivityProgress } from './ActivityProgress';
 import { ActivityThumbnail } from './ActivityThumbnail';
 import { ActivityTypeLabel } from './ActivityType/ActivityTypeLabel';
 import { LockableView } from './LockableView';
+import { useActivityRow } from './useActivityRow';
 import { areRowPropsEqual, type ActivityRowProps } from '../rowProps';
 import { formatActivityTitle, numberedTitle } from '../text';
 import { regularFont } from '@/assets/theme/fonts';
 import { setTestID } from '@/infrastructure/utils/setTestID';
 import { ActivityView } from '@/store/slices/classActivities';
-import { isActivityItemLocked, isFillerItem } from '@/usecase/activities/model';
+import { isFillerItem } from '@/usecase/activities/model';
 
 export type ActivityListItemProps = ActivityRowProps;
 
@@ -19,8 +19,7 @@ const buttonTestProps = setTestID('activity-item-button');
 
 /** One row of the activities list: picture, numbered title, progress and type picture. */
 function ActivityListItemRow({ item, onItemPress, theme }: ActivityListItemProps) {
-  const locked = isActivityItemLocked(item);
-  const handlePress = useCallback(() => onItemPress(item.id), [onItemPress, item.id]);
+  const { locked, handlePress, fallbackImage } = useActivityRow(item, onItemPress);
   const highlight = useMemo(
     () =>
       item.highlighted
@@ -50,7 +49,7 @@ function ActivityListItemRow({ item, onItemPress, theme }: ActivityListItemProps
               source={item.thumbnail}
               isLocked={locked}
               type={ActivityView.LIST}
-              fallbackImage={getFallbackImage(item)}
+              fallbackImage={fallbackImage}
             />
           </View>
           <Text

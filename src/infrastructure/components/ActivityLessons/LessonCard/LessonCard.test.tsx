@@ -2,6 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { LessonCardItem } from '@/usecase/activities/lessonCards';
+import { lessonCard } from '@/usecase/activities/__fixtures__/lessonCards';
 import { getCardTheme } from '@/usecase/activities/lessonCards';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -11,26 +12,15 @@ import { getActivityIcon, LessonCard, StarPicture } from '..';
 const theme = getCardTheme('Math');
 
 function card(overrides: Partial<LessonCardItem> = {}): LessonCardItem {
-  return {
+  return lessonCard({
     id: 'content-1',
     cardTitle: 'Warm up',
     cardIcon: 'Assessment',
-    completed: false,
     bestScore: null,
-    attempt: 0,
-    attemptLimit: 1,
-    stars: 0,
-    starLimit: 0,
-    locked: false,
-    enabled: true,
     theme,
     type: 'CONTENT',
-    next: '',
-    previous: '',
-    isKivoAssignment: false,
-    isExtraContent: false,
     ...overrides,
-  };
+  });
 }
 
 const text = (testID: string) => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { StarPicture } from '../pictures';
+import { StarPicture } from '@/assets/images';
 
 export interface StarsRowProps {
   /** How many of the stars are earned (yellow). */

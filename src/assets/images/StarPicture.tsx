@@ -1,13 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
-interface StarPictureProps {
-  size?: number;
-  color?: string;
+export interface StarPictureProps {
+  size: number;
+  color: string;
   testID?: string;
 }
 
-/** A filled five-pointed star. */
-export function StarPicture({ size = 15, color = '#FFD229', testID }: StarPictureProps) {
+/** A filled five-pointed star with rounded points: stars earned, to earn, and the class total. */
+export function StarPicture({ size, color, testID }: StarPictureProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       <Path
