@@ -389,6 +389,27 @@ describe('StudentActivitiesScreen: view switch', () => {
   });
 });
 
+describe('StudentActivitiesScreen: filters sheet', () => {
+  it('opens the sheet from the filter button; Apply stores the class filters and closes it', async () => {
+    const { store } = renderScreen([termsAnswer(classTerms), listAnswer(2), starsAnswer(2)]);
+    expect(screen.queryByTestId('filters-action-sheet-content-wrapper')).toBeNull();
+
+    fireEvent.press(await screen.findByTestId('filters-button-filter'));
+    expect(screen.getByTestId('filter-button-term-2').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('filter-button-completed-uniq-id'));
+    fireEvent.press(screen.getByTestId('filters-action-sheet-apply-filters-button'));
+
+    await waitFor(() => expect(screen.queryByTestId('filters-action-sheet-content-wrapper')).toBeNull());
+    expect(await getLocalStoreData('FILTERS_c1-c2-c3')).toEqual({
+      termId: 'term-2',
+      progress: 'completed-uniq-id',
+      unitId: 'all-activities-id',
+    });
+    expect(store.getState().classActivities.filters?.progress).toBe('completed-uniq-id');
+    expect(trackUserEvent).toHaveBeenCalledWith('classes_apply_filter');
+  });
+});
+
 describe('StudentActivitiesScreen: live updates', () => {
   const event = (data: unknown, eventName = 'lesson-assignment-updated') => ({
     eventName,

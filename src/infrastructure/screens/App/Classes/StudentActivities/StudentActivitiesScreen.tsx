@@ -6,6 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { boldFont } from '@/assets/theme/fonts';
 import { getGenSubjectOptions } from '@/assets/theme/subjects';
 import { ActivitiesList } from '@/infrastructure/components/ActivitiesList';
+import {
+  FiltersActionSheet,
+  FiltersBottomSheet,
+  type FiltersSheetVariables,
+} from '@/infrastructure/components/ActivityFilters';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NoInternet } from '@/infrastructure/components/NoInternet';
@@ -65,6 +70,7 @@ export function StudentActivitiesScreen() {
   );
   const connection = useInternetConnection();
   const [errorShown, setErrorShown] = useState(false);
+  const [filtersOpen, setFiltersOpen] = useState(false);
 
   const options = useMemo(
     () => getGenSubjectOptions(params?.subject, CLASS_HEADER_SUBJECT_SIZE),
@@ -98,8 +104,19 @@ export function StudentActivitiesScreen() {
     [dispatch],
   );
 
-  // The filters sheet plugs in here.
-  const openFilters = useCallback(() => undefined, []);
+  const openFilters = useCallback(() => setFiltersOpen(true), []);
+  const hideFilters = useCallback(() => setFiltersOpen(false), []);
+  const sheetVariables = useMemo<FiltersSheetVariables | undefined>(
+    () =>
+      params && {
+        organisationName: params.organisationName,
+        classId: params.id,
+        academicYearId: params.academicYearId,
+        learnerId: params.studentId,
+        studentId: params.studentId,
+      },
+    [params],
+  );
 
   const openActivity = useCallback(
     async (id: string) => {
@@ -169,6 +186,12 @@ export function StudentActivitiesScreen() {
           </View>
         )}
       </View>
+      <FiltersBottomSheet visible={filtersOpen && sheetVariables !== undefined} onHide={hideFilters}>
+        {/* Mounted only while open, so every opening starts from the stored filters. */}
+        {filtersOpen && sheetVariables ? (
+          <FiltersActionSheet variables={sheetVariables} onHide={hideFilters} />
+        ) : null}
+      </FiltersBottomSheet>
     </MainContainer>
   );
 }

@@ -1,0 +1,13 @@
+export { FilterButton, filterButtonTitle } from './FilterButton';
+export type { FilterButtonProps } from './FilterButton';
+export { FilterSection } from './FilterSection';
+export type { FilterSectionOption, FilterSectionProps } from './FilterSection';
+export { FiltersActionSheet } from './FiltersActionSheet';
+export type { FiltersActionSheetProps, FiltersSheetVariables } from './FiltersActionSheet';
+export { FiltersActionSheetItem } from './FiltersActionSheetItem';
+export type { FiltersActionSheetItemProps } from './FiltersActionSheetItem';
+export { FiltersBottomSheet } from './FiltersBottomSheet';
+export type { FiltersBottomSheetProps } from './FiltersBottomSheet';
+export { sheetBottomSpace, SMALL_WINDOW_HEIGHT } from './layout';
+export { FilterAction, generateTermOptions, generateUnitOptions } from './options';
+export type { TermOption, UnitOption } from './options';
