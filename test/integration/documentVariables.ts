@@ -4,6 +4,7 @@
  * its entry here; the test names the document that lacks one. The values come from the seed the server starts
  * from, which is the same on every start.
  */
+import { classInvitationCode } from '../../dev/graphql/resolvers/enrolment';
 import { createSeedState } from '../../dev/seed';
 import { findAccountByUsername } from '../../dev/seed/accounts';
 
@@ -79,5 +80,9 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
       isGradableItemsLockedByDefault: false,
       organisationName,
     },
+    ENROLL_STUDENT: {
+      input: { code: classInvitationCode(course), studentId: student.uuid, studentSchoolId: seeded.profile.school.id },
+    },
+    ONBOARD_USER_MUTATION: { input: { uuid: student.uuid, avatar: 'avatar_24' } },
   };
 }

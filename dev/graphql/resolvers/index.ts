@@ -3,8 +3,10 @@ import { isInterfaceType, isObjectType, isUnionType } from 'graphql';
 
 import { activityResolvers } from './activities';
 import { classResolvers } from './classes';
+import { enrolmentResolvers } from './enrolment';
 import { lessonResolvers } from './lessons';
 import { notificationResolvers } from './notifications';
+import { onboardingResolvers } from './onboarding';
 import { starResolvers } from './stars';
 import { termResolvers } from './terms';
 import type { DomainResolvers } from './types';
@@ -24,6 +26,8 @@ export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [
   classResolvers,
   starResolvers,
   lessonResolvers,
+  enrolmentResolvers,
+  onboardingResolvers,
 ];
 
 /** Merges the domains' maps type by type; two domains resolving the same field is a mistake and throws. */

@@ -83,3 +83,27 @@ export const STUDENT_CLASSES_QUERY: TypedDocumentNode<StudentClassesData, Studen
     }
   }
 `;
+
+export interface EnrollStudentInput {
+  /** The class code exactly as typed. */
+  code: string;
+  /** The current user's uuid. */
+  studentId: string;
+  /** The uuid of the current user's school. */
+  studentSchoolId: string;
+}
+
+export interface EnrollStudentData {
+  enrollStudentByInvitationCode: boolean | null;
+}
+
+export interface EnrollStudentVariables {
+  input: EnrollStudentInput;
+}
+
+/** Enrols the student in the class of a class code; the answer is not read, only its success. */
+export const ENROLL_STUDENT: TypedDocumentNode<EnrollStudentData, EnrollStudentVariables> = gql`
+  mutation ($input: EnrollStudentByInvitationCodeInput!) {
+    enrollStudentByInvitationCode(input: $input)
+  }
+`;

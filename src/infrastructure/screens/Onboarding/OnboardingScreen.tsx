@@ -1,20 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { boldFont } from '@/assets/theme/fonts';
+import { boldFont, regularFont } from '@/assets/theme/fonts';
+import { buttonStyles } from '@/assets/theme/styles';
+import { MainContainer } from '@/infrastructure/components/MainContainer';
+import { SelectAvatarItem } from '@/infrastructure/components/SelectAvatarItem';
+import { useSaveAvatar } from '@/infrastructure/hooks/useSaveAvatar';
+import { setTestID } from '@/infrastructure/utils/setTestID';
+import { SensitiveView } from '@/services/monitoring';
 import { translate } from '@/services/translation';
+import { useAppSelector } from '@/store';
+import { authUserSelectors } from '@/store/slices/authUser';
+import type { CurrentUser } from '@/store/slices/authUser';
+import { UserAvatarHelper } from '@/usecase/avatar/UserAvatarHelper';
+import type { AvatarOption } from '@/usecase/avatar/UserAvatarHelper';
 
-/** Holds the route until the screen itself is built: shows its translated title. */
+const COLUMNS = 4;
+
+/**
+ * The first avatar pick, opened by the home tab while the student is not onboarded. Saving is the only way
+ * out: it marks the student onboarded and goes back.
+ */
 export function OnboardingScreen() {
+  const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
+  return currentUser ? <OnboardingContent user={currentUser} /> : <MainContainer testID="onboarding-container" />;
+}
+
+function OnboardingContent({ user }: { user: CurrentUser }) {
+  const helper = new UserAvatarHelper(user);
+  const avatars = helper.getUserAvatars();
+  const [picked, setPicked] = useState<AvatarOption>();
+  const save = useSaveAvatar(helper.userUuid);
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{translate('profile.changeAvatar')}</Text>
-    </View>
+    <MainContainer testID="onboarding-container" style={styles.container}>
+      <View testID="onboarding-header-wrapper" style={styles.header}>
+        <View testID="onboarding-greeting-wrapper" style={styles.greetingRow}>
+          <Text testID="onboarding-header-intro" style={styles.intro}>
+            {translate('onboarding.greeting')}
+          </Text>
+          <SensitiveView>
+            <Text testID="onboarding-header-username" style={styles.username}>
+              {helper.getUserName()}
+            </Text>
+          </SensitiveView>
+        </View>
+        <Text testID="onboarding-header-title" style={styles.title}>
+          {translate('onboarding.action')}
+        </Text>
+      </View>
+      <FlatList
+        testID="onboarding-scroll-view"
+        data={avatars}
+        keyExtractor={(item) => item.name}
+        numColumns={COLUMNS}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        renderItem={({ item }) => (
+          <SelectAvatarItem avatar={item} selected={item.name === picked?.name} onSelectAvatar={setPicked} />
+        )}
+      />
+      <TouchableOpacity
+        {...setTestID('onboarding-submit-button')}
+        accessibilityRole="button"
+        disabled={!picked}
+        accessibilityState={{ disabled: !picked }}
+        onPress={() => picked && void save(picked.name)}
+        style={[buttonStyles.primaryButton, !picked && buttonStyles.primaryButtonDisabled]}
+      >
+        <Text style={buttonStyles.primaryButtonText}>Let&apos;s Go!</Text>
+      </TouchableOpacity>
+    </MainContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { ...boldFont, fontSize: 18, color: '#485465', textAlign: 'center' },
+  container: { paddingHorizontal: 40 },
+  header: { backgroundColor: '#fff', paddingVertical: 16 },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  intro: { ...regularFont, fontSize: 16, color: '#485465' },
+  username: { ...boldFont, fontSize: 24, color: '#000', textTransform: 'capitalize' },
+  title: { ...regularFont, fontSize: 24, color: '#000' },
+  grid: { maxHeight: 328, flexGrow: 0, alignSelf: 'center', marginBottom: 64 },
+  gridContent: { alignItems: 'center' },
 });
 
 export default OnboardingScreen;

@@ -1,20 +1,71 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-import { boldFont } from '@/assets/theme/fonts';
+import { graphqlClient } from '@/graphql/client';
+import { Icon } from '@/infrastructure/components/Icon';
+import { MainContainer } from '@/infrastructure/components/MainContainer';
+import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
+import { navigateToLogin } from '@/routes/navigationRef';
+import { Routes } from '@/routes/Routes';
+import { initializeUserLogout } from '@/services/session';
 import { translate } from '@/services/translation';
+import { useAppDispatch, useGlobalStore } from '@/store';
+import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
 
-/** Holds the route until the screen itself is built: shows its translated title. */
+import { ListItem } from './ListItem';
+
+const ROW_ICON_COLOR = '#485465';
+
+const picture = (type: string, name: string) => <Icon type={type} name={name} size={18} color={ROW_ICON_COLOR} />;
+
+/** The settings menu: change the language, join a class, log out. */
 export function Settings() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { authODomain, auth0ClientId } = useGlobalStore();
+
+  const logout = async () => {
+    dispatch(showLoadingScreen);
+    try {
+      await initializeUserLogout(graphqlClient, authODomain, auth0ClientId);
+      // The overlay stays on: the login screen's session restore hides it.
+      navigation.dispatch(navigateToLogin());
+    } catch (error) {
+      console.log('[settings] logout failed', error instanceof Error ? error.message : String(error));
+      dispatch(hideLoadingScreen);
+    }
+  };
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{translate('setting.header')}</Text>
-    </View>
+    <MainContainer testID="settings-screen">
+      <View style={styles.content}>
+        <SettingsHeader icon="chevron-left" header={translate('setting.header')} onBack={() => navigation.goBack()} />
+        <ListItem
+          testID="change-lang"
+          image={picture('Ionicons', 'language')}
+          title={translate('setting.change_language')}
+          onPress={() => navigation.navigate(Routes.app.language_settings.main)}
+        />
+        <ListItem
+          testID="join-class"
+          image={picture('Feather', 'user-plus')}
+          title={translate('setting.join_class.main')}
+          onPress={() => navigation.navigate(Routes.app.joinClass.main)}
+        />
+        <ListItem
+          testID="logout"
+          image={picture('Feather', 'log-out')}
+          title={translate('setting.logout')}
+          onPress={() => void logout()}
+        />
+      </View>
+    </MainContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { ...boldFont, fontSize: 18, color: '#485465', textAlign: 'center' },
+  content: { flex: 1, paddingHorizontal: 24 },
 });
 
 export default Settings;

@@ -1,0 +1,1 @@
+export { SelectAvatarItem } from './SelectAvatarItem';

@@ -1,0 +1,104 @@
+import type { MockLink } from '@apollo/client/testing';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/renderWithProviders';
+
+import { setBuildSettingsForTests } from '@/config/buildSettings';
+import { ONBOARD_USER_MUTATION } from '@/graphql/documents/onboarding';
+import { CURRENT_USER } from '@/graphql/documents/user';
+import type { CurrentUser } from '@/graphql/documents/user';
+import { makeStore } from '@/store';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
+
+import { SelectAvatar } from './SelectAvatar';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
+}));
+
+const student = currentStudent({ uuid: 'student-9', gender: 'male', tenant: 'us', avatar: 'us-avatar_31' });
+const saved: CurrentUser = { ...student, avatar: 'us-avatar_40' };
+
+const mocks: MockLink.MockedResponse[] = [
+  {
+    request: { query: ONBOARD_USER_MUTATION, variables: { input: { uuid: 'student-9', avatar: 'us-avatar_40' } } },
+    result: { data: { onboardUser: { __typename: 'OnboardedUser', uuid: 'student-9', onboarded: true, avatar: 'us-avatar_40' } } },
+    delay: 0,
+  },
+  { request: { query: CURRENT_USER }, result: { data: { currentUser: saved } }, delay: 0 },
+];
+
+function renderSelectAvatar(responses = mocks) {
+  const store = makeStore();
+  store.dispatch(setAuthCurrentUser(student));
+  return renderWithProviders(<SelectAvatar />, { store, mocks: responses });
+}
+
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example' }));
+beforeEach(() => {
+  mockGoBack.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SelectAvatar', () => {
+  it('shows the title, the current avatar above the divider and the grid of the student’s avatars', () => {
+    renderSelectAvatar();
+
+    expect(screen.getByText('Change avatar')).toBeTruthy();
+    const grid = screen.getByTestId('onboarding-scroll-view');
+    expect(within(grid).getByTestId('avatar-image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://us.content.example/public/us-avatar_31.png' }),
+    ]);
+    expect(within(grid).getByTestId('class-activity-content-divider')).toBeTruthy();
+    expect(within(grid).getByTestId('icon-us-avatar_31')).toBeTruthy();
+    expect(within(grid).queryByTestId('icon-us-avatar_01')).toBeNull();
+    // The current avatar is not picked in advance.
+    expect(screen.getByTestId('save_avatar')).toBeDisabled();
+  });
+
+  it('goes back from the header without saving', () => {
+    renderSelectAvatar([]);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the new avatar in the store by the time it goes back', async () => {
+    const { store } = renderSelectAvatar();
+    let atGoBack: { avatar?: string | null; isLoading: boolean } | undefined;
+    mockGoBack.mockImplementation(() => {
+      const state = store.getState();
+      atGoBack = { avatar: state.authUser.currentUser?.avatar, isLoading: state.globalState.isLoading };
+    });
+
+    fireEvent.press(screen.getByTestId('icon-us-avatar_40'));
+    fireEvent.press(screen.getByTestId('save_avatar'));
+    await settle();
+
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(atGoBack).toEqual({ avatar: 'us-avatar_40', isLoading: false });
+    expect(screen.getByTestId('avatar-image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://us.content.example/public/us-avatar_40.png' }),
+    ]);
+  });
+
+  it('stays on the screen with the overlay hidden when the save fails', async () => {
+    const { store } = renderSelectAvatar([{ ...mocks[0]!, result: undefined, error: new Error('network') }]);
+
+    fireEvent.press(screen.getByTestId('icon-us-avatar_40'));
+    fireEvent.press(screen.getByTestId('save_avatar'));
+    await settle();
+
+    expect(store.getState().authUser.currentUser).toEqual(student);
+    expect(store.getState().globalState.isLoading).toBe(false);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('save_avatar')).toBeEnabled();
+  });
+});
