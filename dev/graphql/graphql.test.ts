@@ -147,7 +147,8 @@ describe('GraphQL server', () => {
 describe('resolver map', () => {
   it('serves a mutation once the schema has it, and changes the seed state in memory', async () => {
     const state = createSeedState(new Date(NOW));
-    const schemaSDL = `${readSchemaSDL()}\nextend type Mutation { markNotificationsAsRead(notificationIds: [String!]!): Boolean }\n`;
+    // The schema file carries markNotificationsAsRead.
+    const schemaSDL = readSchemaSDL();
     const handler = createGraphQLHandler({ now: () => NOW, state, schemaSDL });
     const student = state.tenants.get('alpha')!.students.get(ALPHA.uuid)!;
     const unread = student.notifications.filter((n) => !n.read).map((n) => n.id);

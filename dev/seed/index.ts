@@ -8,6 +8,8 @@ import type { NotificationSeed } from './notifications';
 import { seedNotifications } from './notifications';
 import type { ClassStarsSeed } from './stars';
 import { seedStars } from './stars';
+import type { StarHistorySeed } from './starHistory';
+import { seedStarHistory } from './starHistory';
 import type { StudentSeed } from './students';
 import { seedStudents } from './students';
 import type { TenantSeed } from './tenants';
@@ -19,6 +21,7 @@ export * from './classes';
 export * from './lessons';
 export * from './notifications';
 export * from './stars';
+export * from './starHistory';
 export * from './students';
 export * from './tenants';
 
@@ -32,6 +35,8 @@ export interface StudentState {
   activities: LearningActivitySeed[];
   /** Stars of those classes per term beside the activities' own: awarded, practice, game, weekly goal. */
   stars: ClassStarsSeed[];
+  /** The stars history of each of those classes, by kind. */
+  starHistory: StarHistorySeed[];
   /** The breadcrumbs of the flexible lessons among those activities. */
   lessons: LessonSeed[];
 }
@@ -66,6 +71,7 @@ export function createSeedState(now: Date = new Date()): SeedState {
         activities,
         lessons: seedLessons(classes, activities, terms, now),
         stars: seedStars(classes, terms),
+        starHistory: seedStarHistory(classes),
       });
     }
     tenants.set(tenant.code, { tenant: { ...tenant }, students: own, terms });

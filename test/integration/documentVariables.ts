@@ -45,6 +45,7 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
       page: 0,
       size: 20,
     },
+    READ_NOTIFICATION_MUTATION: { notificationIds: seeded.notifications.slice(0, 1).map(({ id }) => id) },
     STUDENT_CLASSES_QUERY: { studentId: student.uuid, academicYearId: course.academicYearId },
     ORGANIZATION_TERMS: {
       organisationName,
@@ -53,6 +54,16 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
     },
     STUDENT_ACTIVITIES: { ...ofClass, studentId: student.uuid, termOrders: [currentTerm?.order] },
     STUDENT_STARS: { ...ofClass, learnerId: student.uuid, termOrders: [currentTerm?.order] },
+    STUDENT_CLASS_STARS: {
+      learnerId: student.uuid,
+      academicYearId: course.academicYearId,
+      organisationName,
+      classIds: seeded.classes.map(({ id }) => id),
+    },
+    AWARDED_STARS_BY_CLASS: { learnerId: student.uuid, classId: course.id, academicYearId: course.academicYearId },
+    PRACTICE_STARS_BY_CLASS: { learnerId: student.uuid, classId: course.id, organisationName, termOrders: [] },
+    GAMES_STARS_BY_CLASS: { learnerId: student.uuid, classId: course.id, organisationName, termOrders: [] },
+    WEEKLY_GOALS_STARS_BY_CLASS: { studentId: student.uuid, classIds: [course.id] },
     STUDENT_LEARNING_ACTIVITY: {
       ...ofClass,
       studentId: student.uuid,
@@ -84,5 +95,18 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
       input: { code: classInvitationCode(course), studentId: student.uuid, studentSchoolId: seeded.profile.school.id },
     },
     ONBOARD_USER_MUTATION: { input: { uuid: student.uuid, avatar: 'avatar_24' } },
+    TODOLIST: { learnerId: student.uuid, organisationName, classIds: [course.id] },
+    PRACTICE_AND_GAMES_QUERY: {
+      learnerId: student.uuid,
+      organisationName,
+      classIds: [course.id],
+      practiceDisabledClassIds: [],
+    },
+    STUDENT_ASSIGNMENTS_TODO_LIST: {
+      classIds: [course.id],
+      academicYear: String(course.material.year),
+      studentId: student.uuid,
+      isGradableItemsLockedByDefault: false,
+    },
   };
 }

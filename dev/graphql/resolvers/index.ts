@@ -7,8 +7,10 @@ import { enrolmentResolvers } from './enrolment';
 import { lessonResolvers } from './lessons';
 import { notificationResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
+import { starHistoryResolvers } from './starHistory';
 import { starResolvers } from './stars';
 import { termResolvers } from './terms';
+import { todoResolvers } from './todo';
 import type { DomainResolvers } from './types';
 import { userResolvers } from './user';
 
@@ -25,9 +27,11 @@ export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [
   activityResolvers,
   classResolvers,
   starResolvers,
+  starHistoryResolvers,
   lessonResolvers,
   enrolmentResolvers,
   onboardingResolvers,
+  todoResolvers,
 ];
 
 /** Merges the domains' maps type by type; two domains resolving the same field is a mistake and throws. */

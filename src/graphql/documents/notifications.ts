@@ -178,3 +178,17 @@ export const GET_STUDENT_NOTIFICATIONS: TypedDocumentNode<
     }
   }
 `;
+
+export interface ReadNotificationVariables {
+  notificationIds: string[];
+}
+
+export interface ReadNotificationData {
+  markNotificationsAsRead: boolean | null;
+}
+
+export const READ_NOTIFICATION_MUTATION: TypedDocumentNode<ReadNotificationData, ReadNotificationVariables> = gql`
+  mutation markNotificationsAsRead($notificationIds: [String!]!) {
+    markNotificationsAsRead(notificationIds: $notificationIds)
+  }
+`;

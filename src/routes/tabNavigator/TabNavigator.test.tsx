@@ -88,7 +88,8 @@ describe('TabNavigator', () => {
   describe('the unread dot', () => {
     it.each([
       [true, false, true],
-      [true, true, true],
+      // The notifications screen clears the flag as soon as it shows.
+      [true, true, false],
       [false, false, false],
       [false, true, false],
     ])('unread %s, notifications focused %s: dot shown %s, on the notifications tab only', (unread, focused, shown) => {

@@ -1,32 +1,21 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { StudentClass } from '@/graphql/documents/classes';
 import type { AppThunk } from '@/store';
 
-/** One entry of the student's class list, as the server returns it. */
-export interface StudentClass {
-  id: string;
-  title: string;
-  subjectCategory: string;
-  langCode?: string | null;
-  academicYearId?: string | null;
-  teachers?: { uuid: string; name: string }[] | null;
-  material?: {
-    curriculum?: string | null;
-    year?: number | null;
-    materialType?: 'INSTRUCTIONAL_PLAN' | 'PATHWAY' | null;
-  } | null;
-  settings?: {
-    practice?: boolean | null;
-    online?: boolean | null;
-    languageDirection?: string | null;
-  } | null;
-}
+export type { StudentClass } from '@/graphql/documents/classes';
 
 export interface StudentClassLists {
+  /** Ids of the classes the class tiles show (no pathway class, no filler), in server order, not capped. */
   classIds: string[];
+  /** The classes result exactly as received, pathway classes included. */
   classData: StudentClass[];
 }
 
+/**
+ * The store's copy of the student's class list. The home tab is its only writer; the home sections and the
+ * practice and game cards read it. Nothing resets it, not even the logout.
+ */
 export interface ClassDataState extends StudentClassLists {
   /** True after the first write. */
   loaded: boolean;
@@ -58,5 +47,16 @@ export const setStudentClassData =
     dispatch(setClassData({ classIds, classData }));
   };
 
+interface WithClassData {
+  classData: ClassDataState;
+}
+
+export const classDataSelectors = {
+  selectClassIds: (state: WithClassData): string[] => state.classData.classIds,
+  selectClassData: (state: WithClassData): StudentClass[] => state.classData.classData,
+  selectLoaded: (state: WithClassData): boolean => state.classData.loaded,
+};
+
+export const classDataActions = classSlice.actions;
 export const classDataReducer = classSlice.reducer;
 export default classSlice.reducer;

@@ -1,5 +1,197 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  GET_STUDENT_NOTIFICATIONS,
+  READ_NOTIFICATION_MUTATION,
+  type ReadNotificationVariables,
+  type StudentNotificationsData,
+  type StudentNotificationsLists,
+  type StudentNotificationsVariables,
+} from '@/graphql/documents/notifications';
+import { Routes } from '@/routes/Routes';
+import { NotificationsEvents, trackUserEvent } from '@/services/analytics';
+import { hasTruthyFeature } from '@/services/remoteConfig';
+import { useAppDispatch, useAppSelector, useFeatures } from '@/store';
+import { authUserSelectors } from '@/store/slices/authUser';
+import { updateNotificationStatus } from '@/store/slices/notificationState';
+
+import {
+  buildNotificationsSections,
+  nextNotificationsPage,
+  NOTIFICATIONS_PAGE_SIZE,
+  orderNotifications,
+  REQUESTED_NOTIFICATION_TYPES,
+  unreadNotificationIds,
+  type NotificationRow,
+  type NotificationSection,
+  type StudentNotification,
+} from './notificationSections';
+
+const NOTIFICATIONS_CENTER = 'NOTIFICATIONS_CENTER';
+
+export interface NotificationsProvider {
+  /** The query is loading: first load, refetch or fetch-more. */
+  isLoading: boolean;
+  /** A fetch-more started by `onLoadMore` is running. */
+  isLoadingMore: boolean;
+  hasNextPage: boolean;
+  sections: NotificationSection[];
+  error: unknown;
+  unReadNotificationsIds: string[];
+  onLoadMore: () => void;
+  refetch: () => Promise<unknown>;
+  onPressNotification: (row: Pick<NotificationRow, 'id'>) => void;
+  markNotificationAsRead: (variables: ReadNotificationVariables) => void;
+}
+
+interface Snapshot {
+  notifications: StudentNotification[];
+  unreadIds: string[];
+  sections: NotificationSection[];
+}
+
+const EMPTY: Snapshot = { notifications: [], unreadIds: [], sections: [] };
+
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
+/** A completion's list; the same unread ids keep their list, so that a reload without news is no change. */
+function takeSnapshot(lists: StudentNotificationsLists | null, previous: Snapshot): Snapshot {
+  const notifications = orderNotifications(lists);
+  const unreadIds = unreadNotificationIds(lists);
+  return {
+    notifications,
+    unreadIds: sameIds(previous.unreadIds, unreadIds) ? previous.unreadIds : unreadIds,
+    sections: buildNotificationsSections(notifications),
+  };
+}
+
 /**
- * The notifications provider of the tab navigator and the notifications tab. It does not load
- * anything yet, so the unread flag of the notification slice keeps its initial value.
+ * The student's notifications: loaded with the signed-in student's variables, reloaded whenever the screen
+ * that holds the provider gains focus, paged by 20. Each instance keeps its own list, which changes only when
+ * one of its own requests completes (another instance's answer lands in the shared cache entry but is picked
+ * up here at the next own completion); every completion writes the unread flag of the notification slice.
+ * Nothing is requested while NOTIFICATIONS_CENTER is off or nobody is signed in.
  */
-export function useNotifications(): void {}
+export function useNotifications(): NotificationsProvider {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
+  const enabled = hasTruthyFeature(useFeatures(), NOTIFICATIONS_CENTER);
+  const skip = !enabled || !currentUser;
+
+  const variables = useMemo<StudentNotificationsVariables>(
+    () => ({
+      recipientId: currentUser?.uuid ?? '',
+      notificationTypes: REQUESTED_NOTIFICATION_TYPES,
+      academicYearId: currentUser?.school.currentAcademicYearId ?? '',
+      organisationName: currentUser?.school.organization ?? '',
+      page: 0,
+      size: NOTIFICATIONS_PAGE_SIZE,
+    }),
+    [currentUser?.uuid, currentUser?.school.currentAcademicYearId, currentUser?.school.organization],
+  );
+
+  const { data, loading, error, refetch, fetchMore } = useQuery(GET_STUDENT_NOTIFICATIONS, {
+    variables,
+    notifyOnNetworkStatusChange: true,
+    skip,
+    // The reload after marking read must not join a reload that left before the mark: that one's answer
+    // would still hold the marked notifications unread.
+    context: { queryDeduplication: false },
+  });
+  const [markRead] = useMutation(READ_NOTIFICATION_MUTATION);
+
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const loadingMore = useRef(false);
+
+  // A completion is the end of a load of this instance: the first result (from the cache or the network)
+  // and the end of every later refetch or fetch-more. Each one takes the cache entry as it is then; a
+  // failure leaves the list as it was.
+  const [awaitingResult, setAwaitingResult] = useState(true);
+  const [snapshot, setSnapshot] = useState<Snapshot>(EMPTY);
+  if (!skip && loading && !awaitingResult) setAwaitingResult(true);
+  if (!skip && !loading && awaitingResult) {
+    setAwaitingResult(false);
+    if (!error && data) {
+      setSnapshot((previous) => takeSnapshot((data as StudentNotificationsData).studentNotifications, previous));
+    }
+  }
+
+  useEffect(() => {
+    if (snapshot !== EMPTY) dispatch(updateNotificationStatus(snapshot.unreadIds.length > 0));
+  }, [snapshot, dispatch]);
+
+  const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!skip) void reload();
+    }, [skip, reload]),
+  );
+
+  const nextPage = nextNotificationsPage(snapshot.notifications.length);
+
+  const onLoadMore = useCallback(() => {
+    if (nextPage === null || loading || loadingMore.current) return;
+    loadingMore.current = true;
+    setIsLoadingMore(true);
+    fetchMore({ variables: { page: nextPage } })
+      .catch(() => undefined)
+      .finally(() => {
+        loadingMore.current = false;
+        setIsLoadingMore(false);
+      });
+  }, [nextPage, loading, fetchMore]);
+
+  const academicYearId = currentUser?.school.currentAcademicYearId ?? '';
+
+  const onPressNotification = useCallback(
+    ({ id }: Pick<NotificationRow, 'id'>) => {
+      void trackUserEvent(NotificationsEvents.NOTIFICATION_TAP_ITEM).catch(() => undefined);
+      const notification = snapshot.notifications.find((entry) => entry.id === id);
+      if (!notification) return;
+      if (notification.__typename === 'PracticeNotification') {
+        navigation.navigate(Routes.app.classes.activities.main, {
+          screen: Routes.app.classes.practice,
+          params: { practiceId: notification.practiceId, academicYearIds: [academicYearId] },
+        });
+      } else if (notification.__typename === 'GameNotification') {
+        navigation.navigate(Routes.app.classes.activities.main, {
+          screen: Routes.app.classes.kt_games_teacher_assignments,
+          params: { activity: { id: notification.gameId, type: notification.gameType } },
+        });
+      }
+    },
+    [navigation, academicYearId, snapshot.notifications],
+  );
+
+  // Stable for as long as the query is, so that callers can run it from an effect.
+  const markNotificationAsRead = useCallback(
+    (readVariables: ReadNotificationVariables) => {
+      markRead({ variables: readVariables }).then(
+        (result) => {
+          if (!result.error) void reload();
+        },
+        () => undefined,
+      );
+    },
+    [markRead, reload],
+  );
+
+  return {
+    isLoading: loading,
+    isLoadingMore,
+    hasNextPage: nextPage !== null,
+    sections: snapshot.sections,
+    error,
+    unReadNotificationsIds: snapshot.unreadIds,
+    onLoadMore,
+    refetch: reload,
+    onPressNotification,
+    markNotificationAsRead,
+  };
+}

@@ -1,20 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { NavigationState, Route, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
-import { boldFont } from '@/assets/theme/fonts';
+import { mediumFont } from '@/assets/theme/fonts';
+import { MainContainer } from '@/infrastructure/components/MainContainer';
+import { Achievement, ProfileHeader } from '@/infrastructure/components/Profile';
+import { MedalPicture } from '@/infrastructure/components/Profile/pictures';
+import { useScreenNavigationHeader } from '@/infrastructure/hooks/useScreenNavigationHeader';
+import type { ScreenHeaderOptions } from '@/infrastructure/hooks/useScreenNavigationHeader';
+import { Routes } from '@/routes/Routes';
+import { trackUserScreen, UserScreens } from '@/services/analytics';
 import { translate } from '@/services/translation';
 
-/** Holds the route until the screen itself is built: shows its translated title. */
-export function ProfileScreen() {
+const renderScene = ({ route }: { route: Route }) => (route.key === 'achievements' ? <Achievement /> : null);
+
+function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<Route> }) {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{translate('profile.title')}</Text>
-    </View>
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor="#485465"
+      inactiveColor="#485465"
+    />
+  );
+}
+
+const TAB_OPTIONS: Record<string, TabDescriptor<Route>> = {
+  achievements: { icon: () => <MedalPicture />, labelStyle: { ...mediumFont, fontSize: 14, color: '#485465' } },
+};
+
+/** The profile tab: who the student is and the achievements tab with the stars history. */
+export function ProfileScreen() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const headerOptions = useMemo<ScreenHeaderOptions>(
+    () => ({
+      headerRight: () => (
+        <Pressable
+          testID="profile-settings"
+          accessibilityRole="button"
+          accessibilityLabel="settings"
+          style={styles.gear}
+          onPress={() => navigation.navigate(Routes.app.settings.main as never)}
+        >
+          <Ionicons name="settings-sharp" size={24} color="#B6BBC1" />
+        </Pressable>
+      ),
+    }),
+    [navigation],
+  );
+  useScreenNavigationHeader(translate('profile.title'), headerOptions);
+
+  useEffect(() => {
+    trackUserScreen(UserScreens.PROFILE).catch(() => undefined);
+  }, []);
+
+  const [index, setIndex] = useState(0);
+  const [routes] = useState<Route[]>(() => [{ key: 'achievements', title: translate('profile.achievements') }]);
+
+  return (
+    <MainContainer>
+      <ProfileHeader />
+      <View style={styles.tabs}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          initialLayout={{ width }}
+          swipeEnabled={false}
+          options={TAB_OPTIONS}
+        />
+      </View>
+    </MainContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { ...boldFont, fontSize: 18, color: '#485465', textAlign: 'center' },
+  gear: { marginHorizontal: 20 },
+  tabs: { flex: 1, backgroundColor: '#FAFBFF' },
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: '#21BCB6' },
 });
 
 export default ProfileScreen;

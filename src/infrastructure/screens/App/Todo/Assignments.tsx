@@ -1,20 +1,74 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { boldFont } from '@/assets/theme/fonts';
+import {
+  STUDENT_ASSIGNMENTS_TODO_LIST,
+  type StudentAssignmentsTodoListVariables,
+  type TodoAssignment,
+} from '@/graphql/documents/todo';
+import { Assignment, AssignmentsSectionShimmer } from '@/infrastructure/components/TodoList';
 import { translate } from '@/services/translation';
+import { useAppSelector } from '@/store';
+import { DEFAULT_WINDOW_WIDTH } from '@/store/orientation';
+import { selectTodoAcademicYear, selectTodoClassFilter } from '@/store/slices/todoListState';
 
-/** Holds the route until the screen itself is built: shows its translated title. */
+import { DETAIL_LIST_BOTTOM_SPACE, DetailScreen } from './components/DetailScreen';
+import { useTodoLearner } from './components/sectionReports';
+
+const keyOf = (item: TodoAssignment, index: number) => `${item.id}${index}`;
+
+/** Every teacher assignment of the chosen classes, two cards a row; asked again at the first focus. */
 export function Assignments() {
+  const classIds = useAppSelector(selectTodoClassFilter);
+  const academicYear = useAppSelector(selectTodoAcademicYear);
+  const { learnerId } = useTodoLearner();
+  const variables = useMemo<StudentAssignmentsTodoListVariables>(
+    () => ({ classIds, studentId: learnerId, academicYear, isGradableItemsLockedByDefault: false }),
+    [classIds, learnerId, academicYear],
+  );
+  const { data, loading, error, refetch } = useQuery(STUDENT_ASSIGNMENTS_TODO_LIST, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+  });
+
+  // Each opening of the route refetches once, at its first focus; later focuses leave the list alone.
+  const refetched = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (refetched.current) return;
+      refetched.current = true;
+      refetch(variables).catch(() => undefined);
+    }, [refetch, variables]),
+  );
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{translate('todo.teacher_assignments')}</Text>
-    </View>
+    <DetailScreen
+      title={translate('todo.teacher_assignments')}
+      loading={loading}
+      error={error}
+      query={STUDENT_ASSIGNMENTS_TODO_LIST}
+      variables={variables}
+      shimmer={<AssignmentsSectionShimmer />}
+    >
+      <FlatList
+        testID="todo-assignments-list"
+        data={data?.studentAssignmentsTodoList?.assignments ?? []}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Assignment assignment={item} />}
+        columnWrapperStyle={styles.row}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    </DetailScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { ...boldFont, fontSize: 18, color: '#485465', textAlign: 'center' },
+  row: { justifyContent: 'space-between', marginBottom: DEFAULT_WINDOW_WIDTH * 0.04 },
+  content: { paddingBottom: DETAIL_LIST_BOTTOM_SPACE },
 });
 
 export default Assignments;

@@ -1,20 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { boldFont } from '@/assets/theme/fonts';
+import {
+  PRACTICE_AND_GAMES_QUERY,
+  type PracticeAndGamesVariables,
+  type StudentActivityEntry,
+} from '@/graphql/documents/todo';
+import { ActivityCardsShimmer, GameActivity, withTodoListClasses } from '@/infrastructure/components/TodoList';
 import { translate } from '@/services/translation';
+import { useAppSelector } from '@/store';
+import { DEFAULT_WINDOW_WIDTH } from '@/store/orientation';
+import { selectTodoClassFilter } from '@/store/slices/todoListState';
 
-/** Holds the route until the screen itself is built: shows its translated title. */
-export function TodoGames() {
+import { DETAIL_LIST_BOTTOM_SPACE, DetailScreen } from './components/DetailScreen';
+import { useTodoLearner } from './components/sectionReports';
+
+const keyOf = (item: StudentActivityEntry, index: number) => `${item.id}${index}`;
+
+/** Every practice and game of the chosen classes, two cards a row; asks also with no class known. */
+function TodoGamesScreen() {
+  const classIds = useAppSelector(selectTodoClassFilter);
+  const { learnerId, organisationName } = useTodoLearner();
+  const variables = useMemo<PracticeAndGamesVariables>(
+    () => ({ classIds, learnerId, organisationName, practiceDisabledClassIds: [] }),
+    [classIds, learnerId, organisationName],
+  );
+  const { data, loading, error } = useQuery(PRACTICE_AND_GAMES_QUERY, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+  });
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{translate('todo.practice_and_games')}</Text>
-    </View>
+    <DetailScreen
+      title={translate('todo.practice_and_games')}
+      loading={loading}
+      error={error}
+      query={PRACTICE_AND_GAMES_QUERY}
+      variables={variables}
+      shimmer={<ActivityCardsShimmer />}
+    >
+      <FlatList
+        testID="todo-games-list"
+        data={data?.studentActivities?.list ?? []}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <GameActivity activity={item} grid />}
+        columnWrapperStyle={styles.row}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    </DetailScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { ...boldFont, fontSize: 18, color: '#485465', textAlign: 'center' },
+  row: { justifyContent: 'space-between', marginBottom: DEFAULT_WINDOW_WIDTH * 0.04 },
+  content: { paddingBottom: DETAIL_LIST_BOTTOM_SPACE },
 });
+
+export const TodoGames = withTodoListClasses(TodoGamesScreen);
 
 export default TodoGames;

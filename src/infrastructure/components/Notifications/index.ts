@@ -1,0 +1,3 @@
+export { EmptyNotificationsPicture } from './EmptyNotificationsPicture';
+export { NotificationItem } from './NotificationItem';
+export type { NotificationItemProps } from './NotificationItem';

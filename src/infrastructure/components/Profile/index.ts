@@ -1,0 +1,12 @@
+export { Achievement } from './Achievement';
+export { AchievementHistory } from './AchievementHistory';
+export type { AchievementHistoryProps } from './AchievementHistory';
+export { AchievementItem } from './AchievementItem';
+export { AchievementStats } from './AchievementStats';
+export { AwardedStars } from './AwardedStars';
+export { ClassesFilter, HistoryFilterSheet, StarsTypeFilter } from './HistoryFilters';
+export { ProfileHeader, schoolLine } from './ProfileHeader';
+export { Selector } from './Selector';
+export * from './shimmers';
+export { describeStarEntry, emptyStarsText, makeStarTypes, starsDocument } from './starTypes';
+export type { StarType } from './starTypes';

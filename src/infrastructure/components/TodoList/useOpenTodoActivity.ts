@@ -1,0 +1,67 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
+import type { StudentClass } from '@/graphql/documents/classes';
+import { ORGANIZATION_TERMS } from '@/graphql/documents/terms';
+import type { TodoListItem } from '@/graphql/documents/todo';
+import { useAppDispatch, useFeatures } from '@/store';
+import type { CurrentUser } from '@/store/slices/authUser';
+import { hideLoadingScreen } from '@/store/slices/globalState';
+import {
+  activityBreadCrumbNavHelper,
+  isActivityOpeningFailure,
+  sharedActivityBreadcrumbErrorHandler,
+  type ActivityEntryClass,
+  type ActivityQueryRunner,
+  type TermsQueryRunner,
+} from '@/usecase/activities/openActivity';
+
+/** The class of an entry in the shape the opening routine reads. */
+export function toEntryClass(studentClass: StudentClass): ActivityEntryClass {
+  return {
+    id: studentClass.id,
+    title: studentClass.title,
+    subjectCategory: studentClass.subjectCategory ?? '',
+    academicYearId: studentClass.academicYearId ?? '',
+    material: studentClass.material,
+  };
+}
+
+/**
+ * Opens an activity to complete (home card or to-do row) through the shared opening routine. A failed
+ * opening is reported once and the loading overlay is hidden; the card stays as it was.
+ */
+export function useOpenTodoActivity() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const features = useFeatures();
+  const [loadTerms] = useLazyQuery(ORGANIZATION_TERMS, { fetchPolicy: 'cache-and-network' });
+  const [loadActivity] = useLazyQuery(STUDENT_LEARNING_ACTIVITY, { fetchPolicy: 'cache-and-network' });
+
+  return useCallback(
+    async (item: TodoListItem, user: CurrentUser, studentClass: StudentClass): Promise<void> => {
+      const runTerms: TermsQueryRunner = ({ variables }) => loadTerms({ variables });
+      const runActivity: ActivityQueryRunner = ({ variables }) => loadActivity({ variables });
+      try {
+        await activityBreadCrumbNavHelper(
+          item,
+          user,
+          dispatch,
+          navigation,
+          toEntryClass(studentClass),
+          runTerms,
+          runActivity,
+          features,
+        );
+      } catch (failure) {
+        if (isActivityOpeningFailure(failure)) sharedActivityBreadcrumbErrorHandler(failure.error, failure.variables);
+        else sharedActivityBreadcrumbErrorHandler(failure);
+        dispatch(hideLoadingScreen);
+      }
+    },
+    [dispatch, navigation, features, loadTerms, loadActivity],
+  );
+}

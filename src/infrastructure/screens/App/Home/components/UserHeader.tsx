@@ -1,0 +1,85 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { boldFont, semiBoldFont } from '@/assets/theme/fonts';
+import { STUDENT_CLASS_STARS, type StudentClassStarsVariables } from '@/graphql/documents/classStars';
+import { Avatar } from '@/infrastructure/components/Avatar';
+import { Icon } from '@/infrastructure/components/Icon';
+import { setTestID } from '@/infrastructure/utils/setTestID';
+import { Logger, LoggerNames } from '@/services/logging';
+import { translate } from '@/services/translation';
+import { useAppSelector } from '@/store';
+import { authUserSelectors } from '@/store/slices/authUser';
+
+/** Waving hand with light skin tone. */
+const WAVING_HAND = '\u{1F44B}\u{1F3FB}';
+
+/**
+ * Avatar, greeting and the student's total stars over the stored classes. The stars ask waits until the
+ * home tab has stored the class list, and runs again for every new list of ids.
+ */
+export function UserHeader() {
+  const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
+  const { classIds, loaded } = useAppSelector((state) => state.classData);
+  const [stars, setStars] = useState('');
+  const [loadStars] = useLazyQuery(STUDENT_CLASS_STARS, { fetchPolicy: 'cache-and-network' });
+
+  useEffect(() => {
+    if (!loaded || !currentUser) return;
+    let active = true;
+    const variables: StudentClassStarsVariables = {
+      academicYearId: currentUser.school.currentAcademicYearId,
+      learnerId: currentUser.uuid,
+      organisationName: currentUser.school.organization ?? '',
+      classIds,
+    };
+    const report = (failure: unknown) => {
+      Logger.error(LoggerNames.studentClassStars, {
+        data: failure,
+        request: { query: { query: STUDENT_CLASS_STARS, variables } },
+      });
+    };
+    loadStars({ variables }).then(
+      (result) => {
+        if (result.error) report(result.error);
+        if (!active || !result.data) return;
+        setStars(String(result.data.studentStarsCountInClasses?.totalStars || 0));
+      },
+      report,
+    );
+    return () => {
+      active = false;
+    };
+  }, [currentUser, classIds, loaded, loadStars]);
+
+  return (
+    <View testID="user-header" style={styles.row}>
+      <View style={styles.avatarFrame}>
+        <Avatar style={styles.avatar} />
+      </View>
+      <Text style={styles.greeting} numberOfLines={1}>
+        {`${translate('profile.welcome_back')} ${WAVING_HAND}`}
+      </Text>
+      {stars !== '' && (
+        <View style={styles.stars}>
+          <Icon type="AntDesign" name="star" size={16} color="#FFD229" />
+          <Text {...setTestID('user-stars')} style={styles.starsText}>
+            {stars}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  avatarFrame: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#F4F5F7' },
+  avatar: { width: 44, height: 44 },
+  greeting: { ...boldFont, fontSize: 18, color: '#000', flex: 1, marginHorizontal: 12 },
+  stars: { flexDirection: 'row', alignItems: 'center' },
+  starsText: { ...semiBoldFont, fontSize: 16, color: '#000', marginLeft: 4 },
+});
+
+export default UserHeader;

@@ -1,0 +1,94 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { cacheOptions } from '@/graphql/client';
+import { GET_STUDENT_NOTIFICATIONS } from '@/graphql/documents/notifications';
+import { makeStore } from '@/store';
+import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setGlobalFeatures } from '@/store/slices/globalState';
+
+import { answer, notification } from './notificationFixtures';
+import type { StudentNotification } from './notificationSections';
+import { useNotifications } from './useNotifications';
+
+const student = {
+  uuid: 'student-1',
+  onboarded: true,
+  tenant: 'alpha',
+  school: { uuid: 'school-1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
+} as CurrentUser;
+
+/** Holds one provider, as the tab navigator does while MAIN lives. */
+function Main() {
+  useNotifications();
+  return <Text>main</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderMain(answers: StudentNotification[][], features = [{ name: 'NOTIFICATIONS_CENTER', value: true }]) {
+  const store = makeStore();
+  store.dispatch(setAuthCurrentUser(student));
+  store.dispatch(setGlobalFeatures(features));
+  let served = 0;
+  const mocks = [
+    {
+      request: { query: GET_STUDENT_NOTIFICATIONS, variables: () => true },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      result: () => {
+        const entries = answers[Math.min(served, answers.length - 1)] ?? [];
+        served += 1;
+        return { data: answer(entries) };
+      },
+    },
+  ];
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <MockedProvider mocks={mocks} cache={new InMemoryCache(cacheOptions)} devtools={{ enabled: false }}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MAIN" component={Main} />
+            <Stack.Screen name="OTHER">{() => <Text>other</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MockedProvider>
+    </Provider>,
+  );
+  return { store, ref, served: () => served };
+}
+
+const unreadFlag = (store: ReturnType<typeof makeStore>) => store.getState().notificationState.newNotificaion;
+
+describe('useNotifications, as the tab navigator holds it', () => {
+  it('sets the unread flag from its loads and reloads whenever MAIN regains focus', async () => {
+    const read = notification('AwardedNotification', 'a1', '2025-03-10T10:00:00.000Z');
+    const unread = notification('GameNotification', 'g1', '2025-03-10T11:00:00.000Z', false);
+    // Mount and first focus, then the reload when MAIN comes back, which finds a new unread one.
+    const { store, ref, served } = renderMain([[read], [read], [unread, read]]);
+
+    await waitFor(() => expect(served()).toBe(2));
+    await act(async () => undefined);
+    expect(unreadFlag(store)).toBe(false);
+
+    await act(async () => ref.navigate('OTHER'));
+    await act(async () => ref.goBack());
+
+    await waitFor(() => expect(unreadFlag(store)).toBe(true));
+    expect(served()).toBe(3);
+  });
+
+  it('asks for nothing while NOTIFICATIONS_CENTER is off', async () => {
+    const { store, served } = renderMain([[notification('GameNotification', 'g1', '2025-03-10T11:00:00.000Z', false)]], []);
+
+    await act(async () => undefined);
+    expect(served()).toBe(0);
+    expect(unreadFlag(store)).toBe(false);
+  });
+});

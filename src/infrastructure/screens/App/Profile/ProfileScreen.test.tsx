@@ -1,0 +1,155 @@
+import type { MockLink } from '@apollo/client/testing';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { act, fireEvent, renderWithProviders, screen } from '@test/renderWithProviders';
+import { Text } from 'react-native';
+
+import { setBuildSettingsForTests } from '@/config/buildSettings';
+import { STUDENT_CLASS_STARS } from '@/graphql/documents/classStars';
+import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
+import { AWARDED_STARS_BY_CLASS } from '@/graphql/documents/profile';
+import { Routes } from '@/routes/Routes';
+import { trackUserScreen } from '@/services/analytics';
+import { makeStore } from '@/store';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
+import type { CurrentUser } from '@/store/slices/authUser';
+
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackUserScreen: jest.fn(() => Promise.reject(new Error('offline'))),
+}));
+
+const Stack = createNativeStackNavigator();
+const stub = (name: string) =>
+  function StubScreen() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+
+const school = { ...currentStudent().school, name: 'Alpha', organization: 'org-1', currentAcademicYearId: 'year-1' };
+const student = currentStudent({
+  uuid: 'student-1',
+  name: 'Amira Haddad',
+  tenant: 'us',
+  avatar: 'us-avatar_31',
+  school,
+  grades: [{ __typename: 'UserGrade', uuid: 'grade-9', name: '9', k12Grade: 9 }],
+});
+
+const classesMock = (classes: { id: string; title: string }[]): MockLink.MockedResponse => ({
+  request: { query: STUDENT_CLASSES_QUERY, variables: { studentId: 'student-1', academicYearId: 'year-1' } },
+  result: {
+    data: {
+      studentClasses: classes.map((entry) => ({
+        __typename: 'StudentClass',
+        ...entry,
+        subjectCategory: 'Math',
+        langCode: 'en',
+        academicYearId: 'year-1',
+        teachers: [],
+        material: null,
+        settings: null,
+      })),
+    },
+  },
+  delay: 0,
+});
+
+const starsMock = (classIds: string[], totalStars: number | null): MockLink.MockedResponse => ({
+  request: {
+    query: STUDENT_CLASS_STARS,
+    variables: { academicYearId: 'year-1', learnerId: 'student-1', organisationName: 'org-1', classIds },
+  },
+  result: { data: { studentStarsCountInClasses: { __typename: 'StudentStarsCount', totalStars } } },
+  delay: 0,
+});
+
+const awardedMock: MockLink.MockedResponse = {
+  request: {
+    query: AWARDED_STARS_BY_CLASS,
+    variables: { learnerId: 'student-1', classId: 'class-1', academicYearId: 'year-1' },
+  },
+  result: { data: { awardedStarsHistoryForLearnerByClass: [] } },
+  delay: 0,
+};
+
+function renderProfile(user: CurrentUser, mocks: MockLink.MockedResponse[]) {
+  const store = makeStore();
+  store.dispatch(setAuthCurrentUser(user));
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={Routes.app.profile.main} component={ProfileScreen} />
+        <Stack.Screen name={Routes.app.profile.selectAvatar.main} component={stub('avatar')} />
+        <Stack.Screen name={Routes.app.settings.main} component={stub('settings')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, mocks },
+  );
+}
+
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example' }));
+beforeEach(() => jest.mocked(trackUserScreen).mockClear());
+
+describe('ProfileScreen', () => {
+  it('shows the masked avatar and name, the school with the first grade, and reports the screen once', async () => {
+    renderProfile(student, [
+      classesMock([{ id: 'class-1', title: 'Maths 9A' }]),
+      starsMock([], 0),
+      starsMock(['class-1'], 12),
+      awardedMock,
+    ]);
+    await settle();
+
+    expect(screen.getByTestId('profile-avatar')).toContainElement(screen.getByTestId('avatar-image'));
+    expect(screen.getByTestId('avatar-image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://us.content.example/public/us-avatar_31.png' }),
+    ]);
+    expect(screen.getByTestId('profile-name')).toContainElement(screen.getByText('Amira Haddad'));
+    expect(screen.getByText('Alpha, Grade 9')).toBeTruthy();
+    expect(screen.getAllByText('Achievements').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('achievement-stars-total')).toHaveTextContent('12');
+    expect(screen.getByText('Stars history')).toBeTruthy();
+    expect(trackUserScreen).toHaveBeenCalledTimes(1);
+    expect(trackUserScreen).toHaveBeenCalledWith('profile');
+  });
+
+  it('shows the school alone and no history for a student without grades or classes', async () => {
+    renderProfile({ ...student, grades: [] }, [classesMock([]), starsMock([], 0), starsMock([], 0)]);
+    await settle();
+
+    expect(screen.getByText('Alpha')).toBeTruthy();
+    expect(screen.queryByText(/Grade/)).toBeNull();
+    expect(screen.getByTestId('achievement-stars-total')).toHaveTextContent('--');
+    expect(screen.queryByTestId('achievement-history')).toBeNull();
+  });
+
+  it.each([
+    ['the edit button', 'edit_avatar', 'screen avatar'],
+    ['the settings glyph', 'profile-settings', 'screen settings'],
+  ])('opens the right screen from %s', async (_name, testID, target) => {
+    renderProfile(student, [classesMock([]), starsMock([], 0), starsMock([], 0)]);
+    await settle();
+
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(screen.getByText(target)).toBeTruthy();
+  });
+
+  it('does not react to taps on the avatar itself', async () => {
+    renderProfile(student, [classesMock([]), starsMock([], 0), starsMock([], 0)]);
+    await settle();
+
+    fireEvent.press(screen.getByTestId('avatar-image'));
+    await settle();
+    expect(screen.queryByText('screen avatar')).toBeNull();
+  });
+});

@@ -1,0 +1,98 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  PRACTICE_AND_GAMES_QUERY,
+  type PracticeAndGamesVariables,
+  type StudentActivityEntry,
+} from '@/graphql/documents/todo';
+import {
+  ActivityCardsShimmer,
+  Done,
+  GameActivity,
+  NoGamesAndPractice,
+  SplitHead,
+} from '@/infrastructure/components/TodoList';
+import { Routes } from '@/routes/Routes';
+import { TodoEvents, trackUserEvent } from '@/services/analytics';
+import { translate } from '@/services/translation';
+import { useAppSelector } from '@/store';
+import { selectTodoClassFilter } from '@/store/slices/todoListState';
+
+import { useSectionReports, useTodoLearner } from './sectionReports';
+
+/** The practice and game cards the section shows; the link shows from three on. */
+export const TODO_SECTION_GAME_COUNT = 3;
+
+const keyOf = (item: StudentActivityEntry) => item.id;
+const Gap = () => <View style={styles.gap} />;
+
+/** The practice and games of the chosen classes: up to three cards in a row and a link to the rest. */
+export function PracticeSection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const classIds = useAppSelector(selectTodoClassFilter);
+  const { learnerId, organisationName } = useTodoLearner();
+  const variables = useMemo<PracticeAndGamesVariables>(
+    () => ({ classIds, learnerId, organisationName, practiceDisabledClassIds: [] }),
+    [classIds, learnerId, organisationName],
+  );
+  const { data, loading, error } = useQuery(PRACTICE_AND_GAMES_QUERY, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+  });
+  useSectionReports({
+    loading,
+    data,
+    error,
+    query: PRACTICE_AND_GAMES_QUERY,
+    variables,
+    event: TodoEvents.TO_DO_LIST_PRACTICE_GAMES,
+  });
+
+  const result = data?.studentActivities;
+  const list = result?.list ?? [];
+  const viewAll = () => {
+    navigation.navigate(Routes.app.todo.games.main);
+    trackUserEvent(TodoEvents.TO_DO_LIST_PRACTICE_GAMES_VIEWMORE).catch(() => undefined);
+  };
+
+  let body;
+  if (loading) body = <ActivityCardsShimmer />;
+  else if (list.length > 0) {
+    body = (
+      <FlatList
+        testID="todo-practice-list"
+        horizontal
+        data={list.slice(0, TODO_SECTION_GAME_COUNT)}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <GameActivity activity={item} summary={false} />}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+        directionalLockEnabled
+        nestedScrollEnabled={false}
+        style={styles.list}
+      />
+    );
+  } else body = result && list.length === 0 && result.hits ? <Done /> : <NoGamesAndPractice />;
+
+  return (
+    <View testID="todo-practice-section">
+      <SplitHead
+        loading={loading}
+        left={translate('todo.practice_and_games')}
+        right={translate('todo.view_all')}
+        hidden={!result || list.length < TODO_SECTION_GAME_COUNT}
+        onRightPress={viewAll}
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { width: 12 },
+  list: { marginBottom: 12 },
+});
