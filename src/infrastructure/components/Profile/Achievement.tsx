@@ -2,10 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
-import type { StudentClassesVariables } from '@/graphql/documents/classes';
+import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
 import { LoggerNames } from '@/services/logging';
-import { useAppSelector } from '@/store';
-import { authUserSelectors } from '@/store/slices/authUser';
 
 import { AchievementHistory } from './AchievementHistory';
 import { AchievementStats } from './AchievementStats';
@@ -13,11 +11,7 @@ import { useReportOnce } from './useReportOnce';
 
 /** The achievements tab: the totals, and the stars history once the student has a class. */
 export function Achievement() {
-  const user = useAppSelector(authUserSelectors.selectCurrentUser);
-  const variables: StudentClassesVariables = {
-    studentId: user?.uuid ?? '',
-    academicYearId: user?.school.currentAcademicYearId ?? '',
-  };
+  const variables = useStudentClassesVariables();
   const { data, loading, error } = useQuery(STUDENT_CLASSES_QUERY, { variables, fetchPolicy: 'cache-and-network' });
   useReportOnce(LoggerNames.studentClasses, error, { query: STUDENT_CLASSES_QUERY, variables });
 

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { STUDENT_CLASSES_QUERY, type StudentClassesVariables } from '@/graphql/documents/classes';
+import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
+import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
 import { ClassCard } from '@/infrastructure/components/ClassCard';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
@@ -48,13 +49,7 @@ export function ClassesScreen() {
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   const connection = useInternetConnection();
 
-  const variables = useMemo<StudentClassesVariables>(
-    () => ({
-      studentId: currentUser?.uuid ?? '',
-      academicYearId: currentUser?.school.currentAcademicYearId ?? '',
-    }),
-    [currentUser?.uuid, currentUser?.school.currentAcademicYearId],
-  );
+  const variables = useStudentClassesVariables();
   const { data, loading, error, refetch } = useQuery(STUDENT_CLASSES_QUERY, {
     variables,
     fetchPolicy: 'cache-and-network',

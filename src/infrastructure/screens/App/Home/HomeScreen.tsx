@@ -4,7 +4,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { STUDENT_CLASSES_QUERY, type StudentClassesVariables } from '@/graphql/documents/classes';
+import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
+import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NoInternet } from '@/infrastructure/components/NoInternet';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
@@ -38,13 +39,7 @@ export function HomeScreen() {
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   const connection = useInternetConnection();
 
-  const variables = useMemo<StudentClassesVariables>(
-    () => ({
-      studentId: currentUser?.uuid ?? '',
-      academicYearId: currentUser?.school.currentAcademicYearId ?? '',
-    }),
-    [currentUser?.uuid, currentUser?.school.currentAcademicYearId],
-  );
+  const variables = useStudentClassesVariables();
   const { data, loading, error, refetch } = useQuery(STUDENT_CLASSES_QUERY, {
     variables,
     fetchPolicy: 'cache-and-network',

@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { STUDENT_CLASSES_QUERY, type StudentClassesVariables } from '@/graphql/documents/classes';
+import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
+import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NoInternet } from '@/infrastructure/components/NoInternet';
@@ -30,10 +31,7 @@ export function TodoListScreen() {
   const connection = useInternetConnection();
   useScreenNavigationHeader(translate('todo_screen.title'));
 
-  const variables = useMemo<StudentClassesVariables>(
-    () => ({ studentId: user?.uuid ?? '', academicYearId: user?.school.currentAcademicYearId ?? '' }),
-    [user?.uuid, user?.school.currentAcademicYearId],
-  );
+  const variables = useStudentClassesVariables();
   const { data, loading, error, refetch } = useQuery(STUDENT_CLASSES_QUERY, {
     variables,
     fetchPolicy: 'cache-and-network',
