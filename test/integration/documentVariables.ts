@@ -70,6 +70,7 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
       activityId: activity?.fields.learningActivityId,
       termOrder: currentTerm?.order,
     },
+    MLO_KEY_TERMS_QUERY: { mloId: lesson.lessonId },
     CLASS_AND_LESSON_QUERY: { classId: lessonClass.id, organisationName, lessonId: lesson.lessonId },
     FLEXIBLE_LESSON_BREADCRUMB_DATA: {
       studentId: student.uuid,
@@ -91,6 +92,59 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
       isGradableItemsLockedByDefault: false,
       organisationName,
     },
+    ...(() => {
+      // The lesson's first main item that has an attempt: started again (a no-op), finished and linked.
+      const component = lesson.main.find((entry) => (entry.fields.attempts as unknown[]).length > 0)!;
+      const contentUuid = component.fields.contentId as string;
+      const experienceId = (component.fields.attempts as { experienceId: string }[])[0]!.experienceId;
+      const shared = {
+        userUuid: student.uuid,
+        k12Grade: lessonClass.gradeLevel,
+        gradeId: lessonGrade?.uuid,
+        learningPathId: lesson.learningPathId,
+        classId: lessonClass.id,
+        genSubject: lessonClass.subjectCategory,
+        academicYearId: lessonClass.academicYearId,
+        learningObjectiveUuid: lesson.lessonId,
+        contentUuid,
+        trimesterOrder: lesson.termOrder,
+        trimesterId: lessonTerm?.uuid,
+        instructionalPlanId: lessonClass.material.instructionalPlanId,
+      };
+      return {
+        START_EXPERIENCE: {
+          input: {
+            ...shared,
+            outsideOfSchool: true,
+            contextTestId: '',
+            contextSuid: '',
+            practiceEnabled: true,
+            lessonType: component.fields.abbreviation,
+            activityTemplate: lesson.activityTemplate,
+          },
+        },
+        FINISH_EXPERIENCE: {
+          input: {
+            ...shared,
+            activityTemplate: lesson.activityTemplate,
+            hasAnyMainContentFinished: false,
+            isGradableItemsLocked: false,
+            organisationName,
+            outsideOfSchool: false,
+            practiceEnabled: false,
+            timeSpent: 12,
+            assessmentId: null,
+            lessonCategory: null,
+          },
+        },
+        UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE: {
+          studentId: student.uuid,
+          mloId: lesson.lessonId,
+          experienceId,
+          assessmentId: 'assessment-document-run',
+        },
+      };
+    })(),
     ENROLL_STUDENT: {
       input: { code: classInvitationCode(course), studentId: student.uuid, studentSchoolId: seeded.profile.school.id },
     },
@@ -107,6 +161,52 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
       academicYear: String(course.material.year),
       studentId: student.uuid,
       isGradableItemsLockedByDefault: false,
+    },
+    ...interimCheckpointVariables(),
+    GET_STUDENT_LEARNING_ACTIVITY_PROGRESS_PER_LESSON: (() => {
+      // A finished checkpoint, so that its lessons carry scores.
+      const checkpoint =
+        seeded.activities.find(
+          (entry) =>
+            entry.__typename === 'StudentInterimCheckpointLearningActivity' &&
+            (entry.fields.progress as { status?: string } | undefined)?.status === 'COMPLETED',
+        ) ?? seeded.activities.find((entry) => entry.__typename === 'StudentInterimCheckpointLearningActivity')!;
+      const checkpointClass = seeded.classes.find((entry) => entry.id === checkpoint.classId)!;
+      return {
+        activityId: checkpoint.fields.learningActivityId,
+        lessonOrder: checkpoint.fields.order,
+        studentId: student.uuid,
+        academicYearId: checkpointClass.academicYearId,
+        classId: checkpoint.classId,
+        termOrder: checkpoint.termOrder,
+        organisationName,
+      };
+    })(),
+  };
+}
+
+/** The variables of the checkpoint result screen's queries, for the first finished checkpoint of the student. */
+function interimCheckpointVariables(): Record<string, Record<string, unknown>> {
+  const student = findAccountByUsername(DOCUMENT_STUDENT)!;
+  const tenant = createSeedState().tenants.get(student.tenant)!;
+  const seeded = tenant.students.get(student.uuid)!;
+  const organisationName = seeded.profile.school.organization;
+  const checkpoint = seeded.activities.find(
+    (entry) =>
+      entry.__typename === 'StudentInterimCheckpointLearningActivity' &&
+      (entry.fields.progress as { status?: string } | undefined)?.status === 'COMPLETED',
+  )!;
+  const progress = checkpoint.fields.progress as { learningSessionId: string };
+  const course = seeded.classes.find((entry) => entry.id === checkpoint.classId)!;
+  return {
+    COURSE_CLASS_INTERIM_CHECKPOINT: { classId: course.id, organisationName },
+    INTERIM_CHECKPOINT_RESULT: { id: checkpoint.fields.learningActivityId, learningSessionId: progress.learningSessionId },
+    INTERIM_CHECKPOINT_LESSON: {
+      id: checkpoint.fields.learningActivityId,
+      classId: course.id,
+      organisationName,
+      academicYearId: course.academicYearId,
+      groupId: `group-${course.id}`,
     },
   };
 }

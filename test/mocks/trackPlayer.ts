@@ -12,7 +12,19 @@ const TrackPlayer = {
   stop: jest.fn(async () => undefined),
 };
 
-export const Capability = { Play: 0, Pause: 1, Stop: 2, SeekTo: 3 } as const;
+export const Capability = {
+  Play: 'play',
+  Pause: 'pause',
+  Stop: 'stop',
+  SeekTo: 'seek-to',
+  SkipToNext: 'skip-to-next',
+  SkipToPrevious: 'skip-to-previous',
+} as const;
+export const AppKilledPlaybackBehavior = {
+  ContinuePlayback: 'continue-playback',
+  PausePlayback: 'pause-playback',
+  StopPlaybackAndRemoveNotification: 'stop-playback-and-remove-notification',
+} as const;
 export const Event = {
   PlaybackState: 'playback-state',
   PlaybackProgressUpdated: 'playback-progress-updated',

@@ -4,6 +4,9 @@ import { isInterfaceType, isObjectType, isUnionType } from 'graphql';
 import { activityResolvers } from './activities';
 import { classResolvers } from './classes';
 import { enrolmentResolvers } from './enrolment';
+import { experienceResolvers } from './experience';
+import { interimCheckpointResolvers } from './interimCheckpoint';
+import { keyTermResolvers } from './keyTerms';
 import { lessonResolvers } from './lessons';
 import { notificationResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
@@ -32,6 +35,9 @@ export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [
   enrolmentResolvers,
   onboardingResolvers,
   todoResolvers,
+  keyTermResolvers,
+  interimCheckpointResolvers,
+  experienceResolvers,
 ];
 
 /** Merges the domains' maps type by type; two domains resolving the same field is a mistake and throws. */

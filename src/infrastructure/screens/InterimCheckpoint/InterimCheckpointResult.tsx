@@ -1,20 +1,147 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { boldFont } from '@/assets/theme/fonts';
-import { translate } from '@/services/translation';
+import { boldFont, regularFont, semiBoldFont } from '@/assets/theme/fonts';
+import {
+  COURSE_CLASS_INTERIM_CHECKPOINT,
+  GET_STUDENT_LEARNING_ACTIVITY_PROGRESS_PER_LESSON,
+  INTERIM_CHECKPOINT_LESSON,
+  INTERIM_CHECKPOINT_RESULT,
+} from '@/graphql/documents/interimCheckpoint';
+import type { InterimCheckpointTestResult } from '@/graphql/documents/interimCheckpoint';
+import { StarsRow } from '@/infrastructure/components/ActivityLessons';
+import { getPerformanceTitle } from '@/infrastructure/components/Attempts';
+import { FullHeightLoader } from '@/infrastructure/components/Loader';
+import { MainContainer } from '@/infrastructure/components/MainContainer';
+import { NavHeader } from '@/infrastructure/components/NavHeader';
+import { translate, useCurrentLanguage } from '@/services/translation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { InterimCheckpointLesson } from '@/store/slices/interimCheckpointState';
 
-/** Holds the route until the screen itself is built: shows its translated title. */
+import { getLessonProgressVariables, getSelectedTerm, interimCheckPointLessonHelper } from './interimCheckpointResult';
+import {
+  AttemptScoreCard,
+  CheckpointLessonCardSimmers,
+  InterimCheckpointLessons,
+} from './InterimCheckpointResultParts';
+
+/** The result of a finished interim checkpoint: stars, title, first-attempt score and the tested lessons. */
 export function InterimCheckpointResult() {
+  const dispatch = useAppDispatch();
+  const params = useAppSelector((state) => state.classActivities.params);
+  const terms = useAppSelector((state) => state.classActivities.terms);
+  const currentTerm = useAppSelector((state) => state.classActivities.currentTerm);
+  const filters = useAppSelector((state) => state.classActivities.filters);
+  const activityItem = useAppSelector((state) => state.classActivity.params?.activityItem);
+  const learningSession = useAppSelector((state) => state.classActivity.learningSession);
+  const lessonsWithProgress = useAppSelector((state) => state.interimCheckpointState.lessonsWithProgress);
+  const locale = useCurrentLanguage()?.[0]?.locale;
+
+  const term = getSelectedTerm(filters, terms, currentTerm);
+  const itemId = activityItem?.id ?? '';
+
+  const resultQuery = useQuery(INTERIM_CHECKPOINT_RESULT, {
+    variables: { id: itemId, learningSessionId: learningSession ?? '' },
+    fetchPolicy: 'network-only',
+    skip: !activityItem || !learningSession,
+  });
+  const classQuery = useQuery(COURSE_CLASS_INTERIM_CHECKPOINT, {
+    variables: { classId: params?.id ?? '', organisationName: params?.organisationName ?? '' },
+    fetchPolicy: 'network-only',
+    skip: !params,
+  });
+  const groupId = classQuery.data?.getCourseClass?.group?.id;
+  const lessonsQuery = useQuery(INTERIM_CHECKPOINT_LESSON, {
+    variables: {
+      academicYearId: params?.academicYearId ?? '',
+      classId: params?.id ?? '',
+      groupId: groupId ?? '',
+      id: itemId,
+      organisationName: params?.organisationName ?? '',
+    },
+    fetchPolicy: 'network-only',
+    skip: !params || !activityItem || !groupId,
+  });
+  const lessons = lessonsQuery.data?.interimCheckpoint?.lessons;
+  const progressQuery = useQuery(GET_STUDENT_LEARNING_ACTIVITY_PROGRESS_PER_LESSON, {
+    variables:
+      activityItem && params && term
+        ? getLessonProgressVariables(activityItem, params, term)
+        : (undefined as never),
+    fetchPolicy: 'network-only',
+    skip: !lessons || !activityItem || !params || !term,
+  });
+
+  useEffect(() => {
+    if (progressQuery.data && lessons) {
+      const asLessons: InterimCheckpointLesson[] = lessons.map((lesson) => ({
+        id: lesson.id,
+        title: lesson.title,
+        thumbnail: lesson.thumbnail,
+        units: (lesson.units ?? []).map((unit) => ({ name: unit.name ?? '' })),
+      }));
+      interimCheckPointLessonHelper(dispatch, progressQuery.data, asLessons);
+    }
+    // Each completed progress answer is stored once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [progressQuery.data]);
+
+  if (resultQuery.loading) return <FullHeightLoader />;
+
+  // The last answer received stays shown; a failed request leaves the result unset.
+  const result: InterimCheckpointTestResult | undefined =
+    (resultQuery.data ?? resultQuery.previousData)?.interimCheckpointTestResult ?? undefined;
+
+  const average = result?.average ?? 0;
+  const textAlign = locale === 'ar' ? 'right' : 'left';
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{translate('lesson_types.interim_checkpoint')}</Text>
-    </View>
+    <MainContainer testID="interim-checkpoint-result">
+      <View style={styles.header}>
+        <NavHeader isModal hasChildren>
+          <View testID="class-activity-content-header-wrapper">
+            <View testID="class-activity-content-header-title-wrapper">
+              <Text testID="class-activity-content-header-title" numberOfLines={1} style={styles.headerTitle}>
+                {lessonsQuery.data?.interimCheckpoint?.title ?? ''}
+              </Text>
+            </View>
+          </View>
+        </NavHeader>
+      </View>
+      <View testID="class-activity-content-divider" style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.hero} testID="interim-checkpoint-hero">
+          <StarsRow stars={result?.earnedStars ?? 0} limit={result?.maxStars ?? 0} />
+          <Text testID="interim-checkpoint-performance-title" style={styles.heroTitle}>
+            {translate(getPerformanceTitle(average))}
+          </Text>
+        </View>
+        <AttemptScoreCard attemptLabel="FIRST" score={average} />
+        <Text style={[styles.message1, { textAlign }]} testID="interim-checkpoint-message1">
+          {translate('interim_checkpoint.message1')}
+        </Text>
+        <Text style={[styles.message2, { textAlign }]} testID="interim-checkpoint-message2">
+          {translate('interim_checkpoint.message2')}
+        </Text>
+        {progressQuery.loading ? (
+          <CheckpointLessonCardSimmers />
+        ) : (
+          <InterimCheckpointLessons lessonsWithProgress={lessonsWithProgress} />
+        )}
+      </ScrollView>
+    </MainContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { ...boldFont, fontSize: 18, color: '#485465', textAlign: 'center' },
+  header: { marginTop: 12 },
+  headerTitle: { ...semiBoldFont, fontSize: 16, color: '#485465' },
+  divider: { height: 1, backgroundColor: '#E6E8EB' },
+  body: { padding: 16, paddingBottom: 32 },
+  hero: { alignItems: 'center', paddingVertical: 24 },
+  heroTitle: { ...boldFont, fontSize: 20, color: '#485465', marginTop: 12, textAlign: 'center' },
+  message1: { ...boldFont, fontSize: 18, color: '#485465', marginTop: 24 },
+  message2: { ...regularFont, fontSize: 14, color: '#6D7684', marginTop: 8 },
 });
 
 export default InterimCheckpointResult;

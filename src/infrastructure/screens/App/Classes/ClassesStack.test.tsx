@@ -13,6 +13,12 @@ jest.mock('./ClassActivity', () => ({
     return <View testID="lesson-screen" />;
   },
 }));
+jest.mock('./KeyTerms', () => ({
+  KeyTermsScreen: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="key-terms-screen" />;
+  },
+}));
 jest.mock('./StudentActivities', () => ({
   StudentActivitiesScreen: () => {
     const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -40,7 +46,7 @@ describe('ClassesStack', () => {
 
   it.each([
     ['CLASS_ACTIVITY', 'lesson-screen'],
-    ['CLASS_ACTIVITY_KEY_TERMS', 'key-terms-placeholder'],
+    ['CLASS_ACTIVITY_KEY_TERMS', 'key-terms-screen'],
     ['CLASS_ACTIVITY_CONTENT', 'activity-content-placeholder'],
     ['KT_GAMES', 'game-player-placeholder'],
     ['CLASS_PRACTICE', 'practice-placeholder'],

@@ -15,9 +15,9 @@ import {
   AssignmentContent,
   ClassActivityContent,
   GamePlayerScreen,
-  KeyTermsScreen,
   PracticeScreen,
 } from './PlayerPlaceholders';
+import { KeyTermsScreen } from './KeyTerms';
 import { StudentActivitiesScreen } from './StudentActivities';
 
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,81 @@
+import { NativeModules, Platform } from 'react-native';
+
+/** What the timer gives for a content id: the time spent on it, in the unit the native side and the server share. */
+export type ActivityTime = number | undefined;
+
+interface AndroidActivityTime {
+  startTracking(contentId: string): unknown;
+  stopTracking(contentId: string): unknown;
+  activityTime(contentId: string): Promise<ActivityTime>;
+}
+
+interface IosCounterModule {
+  startTracking(contentId: string): unknown;
+  stopTracking(contentId: string): unknown;
+  activityTime(contentId: string, callback: (error: unknown, time: ActivityTime) => void): void;
+}
+
+export type StartTracking = (contentId: string) => void;
+export type StopTracking = (contentId: string) => void;
+/** On Android a promise of the time; on iOS the module's callback form. */
+export type ActivityTimeCall = (
+  contentId: string,
+  callback?: (error: unknown, time: ActivityTime) => void,
+) => Promise<ActivityTime> | void;
+
+const modules = NativeModules as Record<string, unknown>;
+
+function nativeTimer(): AndroidActivityTime | IosCounterModule | undefined {
+  const name = Platform.OS === 'ios' ? 'CounterModule' : 'ActivityTime';
+  return modules[name] as AndroidActivityTime | IosCounterModule | undefined;
+}
+
+// Without the native side (a build that lacks it) the calls do nothing and the time reads as 0.
+const missing = {
+  startTracking: () => undefined,
+  stopTracking: () => undefined,
+  activityTime: (_contentId: string, callback?: (error: unknown, time: ActivityTime) => void) => {
+    if (callback) {
+      callback(new Error('activity timer is not available'), 0);
+      return undefined;
+    }
+    return Promise.resolve<ActivityTime>(0);
+  },
+};
+
+function startTracking(contentId: string): void {
+  (nativeTimer() ?? missing).startTracking(contentId);
+}
+
+function stopTracking(contentId: string): void {
+  (nativeTimer() ?? missing).stopTracking(contentId);
+}
+
+function activityTime(
+  contentId: string,
+  callback?: (error: unknown, time: ActivityTime) => void,
+): Promise<ActivityTime> | void {
+  const native = nativeTimer();
+  if (!native) return missing.activityTime(contentId, callback);
+  if (Platform.OS === 'ios') {
+    (native as IosCounterModule).activityTime(contentId, callback ?? (() => undefined));
+    return undefined;
+  }
+  return (native as AndroidActivityTime).activityTime(contentId);
+}
+
+/** The platform timer's three calls, in this order: start, stop and read. */
+export function useActivityTimer(): [StartTracking, StopTracking, ActivityTimeCall] {
+  return [startTracking, stopTracking, activityTime];
+}
+
+/** The iOS read as a promise: it resolves with the callback's time (also after an error) and never rejects. */
+export function activityTimeIos(contentId: string): Promise<ActivityTime> {
+  return new Promise<ActivityTime>((resolve) => {
+    try {
+      activityTime(contentId, (_error, time) => resolve(time));
+    } catch {
+      resolve(undefined);
+    }
+  });
+}

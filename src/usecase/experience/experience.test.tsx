@@ -1,0 +1,389 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
+import { FINISH_EXPERIENCE, START_EXPERIENCE, UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE } from '@/graphql/documents/experience';
+import { FLEXIBLE_LESSON_BREADCRUMB_DATA } from '@/graphql/documents/lessons';
+import { makeStore } from '@/store';
+import {
+  BreadCrumbStatus,
+  CONTENT_TYPE_RENDERER,
+  setupActiveBreadcrumbContent,
+  setupActiveBreadcrumbContentAssessmentId,
+} from '@/store/slices/activeContent';
+import { ActivityView, setupLessonParams, type LessonParams } from '@/store/slices/classActivities';
+import {
+  loadActivityMainContent,
+  setClassInfoAndLesson,
+  setupInitialParams,
+  type CourseClass,
+} from '@/store/slices/classActivity';
+import { showLoadingScreen } from '@/store/slices/globalState';
+import { ActivityProgressionStatus, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
+import { resetActivityTimer, setActivityTime, startTracking, stopTracking } from '@test/mocks/ActivityTimer';
+import { act, renderWithProviders, screen } from '@test/renderWithProviders';
+
+import type { NavigationItem } from './navigationItem';
+import { withBreadcrumbRefresh, type BreadcrumbRefreshProps } from './withBreadcrumbRefresh';
+import { withFinishExperience, type FinishExperienceProps } from './withFinishExperience';
+import { withStartExperience, type StartExperienceProps } from './withStartExperience';
+
+/*
+ * The GraphQL hooks are replaced by a recorder: every request is kept in order with its document, variables
+ * and options, and answered from `mockAnswers` (a function may throw to fail the request).
+ */
+type Answer = (variables: unknown) => unknown;
+const mockSent: { document: unknown; variables: unknown; fetchPolicy?: string }[] = [];
+const mockAnswers = new Map<unknown, Answer>();
+
+jest.mock('@apollo/client/react', () => {
+  const run = async (document: unknown, options: { fetchPolicy?: string } | undefined, variables: unknown) => {
+    mockSent.push({ document, variables, fetchPolicy: options?.fetchPolicy });
+    const answer = mockAnswers.get(document);
+    return { data: answer ? answer(variables) : undefined };
+  };
+  return {
+    ...jest.requireActual('@apollo/client/react'),
+    useLazyQuery: (document: unknown, options?: { fetchPolicy?: string }) => [
+      (call: { variables: unknown }) => run(document, options, call.variables),
+    ],
+    useMutation: (document: unknown, options?: { fetchPolicy?: string }) => [
+      (call: { variables: unknown }) => run(document, options, call.variables),
+    ],
+  };
+});
+
+const lesson: LessonParams = {
+  name: 'Mathematics 7A',
+  subject: 'Math',
+  id: 'class-maths',
+  curriculum: 'cur',
+  organisationName: 'alpha-academy',
+  academicYear: 2025,
+  studentId: 'student-1',
+  academicYearId: 'ay-1',
+};
+
+const classInfo: CourseClass = {
+  id: 'class-maths',
+  title: 'Maths',
+  subjectCategory: 'Math',
+  academicYearId: 'ay-class',
+  gradeId: 'grade-7',
+  gradeLevel: 7,
+  group: { id: 'group-1' },
+  section: { id: 'section-a', name: 'A' },
+};
+
+const activityItem = {
+  ...FILLER_ACTIVITY_ITEM,
+  id: 'lesson-7',
+  instructionalPlanId: 'plan-maths',
+  status: ActivityProgressionStatus.UNLOCKED,
+};
+const term = { uuid: 'term-2', order: 2, name: 'Term 2', current: true };
+
+function component(contentId: string, status: string, experienceId?: string) {
+  return {
+    contentId,
+    nextContentId: null,
+    previousContentId: null,
+    title: `Item ${contentId}`,
+    type: 'CONTENT',
+    abbreviation: 'LESSON_1',
+    locationUrl: `/content/${contentId}`,
+    mediaType: 'STATIC',
+    attempts: experienceId ? [{ attempt: 1, experienceId, status: 'STARTED' }] : [],
+    status,
+    icon: 'Instructional',
+    enabled: true,
+    isLocked: false,
+  };
+}
+
+function breadcrumbAnswer(main: ReturnType<typeof component>[], activityTemplate = 'FF1') {
+  return {
+    flexibleLessonStudentBreadcrumb: {
+      activityDetail: { id: 'lesson-7', activityTemplate, learningPathId: 'path-1' },
+      mainComponents: main,
+      supportingComponents: [],
+      sideComponents: [],
+      learningSession: { id: 'session-1' },
+    },
+  };
+}
+
+const activityAnswer = { studentLearningActivity: { progress: { totalScore: 80, stars: 2 } } };
+
+function openStore(
+  main: ReturnType<typeof component>[],
+  { section = true, template = 'FF1', locked = false } = {},
+) {
+  const store = makeStore();
+  store.dispatch(setupLessonParams({ params: lesson, filters: null, activeView: ActivityView.LIST }));
+  store.dispatch(
+    setupInitialParams({
+      currentTerm: term,
+      activityItem: locked ? { ...activityItem, status: ActivityProgressionStatus.LOCKED } : activityItem,
+    }),
+  );
+  store.dispatch(
+    setClassInfoAndLesson({
+      getCourseClass: section ? classInfo : { ...classInfo, section: null },
+      lesson: { uuid: 'lesson-7', title: 'Fractions', maxStars: 3, type: 'FLEXIBLE' },
+    }),
+  );
+  store.dispatch(
+    loadActivityMainContent({
+      id: 'lesson-7',
+      learningSession: 'session-1',
+      learningPathId: 'path-1',
+      activityTemplate: template,
+      mainContent: main as never,
+    }),
+  );
+  store.dispatch(
+    setupActiveBreadcrumbContent('c-1', CONTENT_TYPE_RENDERER.STATIC, BreadCrumbStatus.NOT_STARTED, '/content/c-1', 'Item c-1', 'LESSON_1'),
+  );
+  return store;
+}
+
+const nextItem: NavigationItem = {
+  id: 'c-2',
+  title: 'Item c-2',
+  type: 'Instructional',
+  locked: false,
+  previous: 'c-1',
+  next: '',
+  status: BreadCrumbStatus.NOT_STARTED,
+  locationUrl: '/content/c-2',
+  contentType: CONTENT_TYPE_RENDERER.STATIC,
+  abbreviation: 'LESSON_1',
+  isEnabled: true,
+};
+
+type AllProps = BreadcrumbRefreshProps & StartExperienceProps & FinishExperienceProps;
+// The props the wrappers handed the screen at its latest render.
+const latest: { props?: AllProps } = {};
+function TestScreen(props: AllProps) {
+  useEffect(() => {
+    latest.props = props;
+  });
+  return <Text>test screen</Text>;
+}
+const Wrapped = withBreadcrumbRefresh(withStartExperience(withFinishExperience(TestScreen)));
+
+function renderScreen(store: ReturnType<typeof makeStore>) {
+  renderWithProviders(<Wrapped />, { store });
+  expect(screen.getByText('test screen')).toBeTruthy();
+  handed = latest.props!;
+}
+let handed: AllProps;
+
+const documents = () => mockSent.map((entry) => entry.document);
+const inputOf = (document: unknown) =>
+  (mockSent.find((entry) => entry.document === document)?.variables as { input: Record<string, unknown> }).input;
+
+beforeEach(() => {
+  mockSent.length = 0;
+  mockAnswers.clear();
+  resetActivityTimer();
+  mockAnswers.set(STUDENT_LEARNING_ACTIVITY, () => activityAnswer);
+});
+
+describe('startExperience', () => {
+  it.each([
+    BreadCrumbStatus.STARTED,
+    BreadCrumbStatus.FINISHED,
+    BreadCrumbStatus.SUBMITTED,
+    BreadCrumbStatus.ATTEMPTED,
+    BreadCrumbStatus.IGNORED,
+  ])('sends nothing and does not time an item that is %s', async (status) => {
+    const store = openStore([component('c-1', 'NOT_STARTED')]);
+    renderScreen(store);
+    await act(() => handed.startExperience('c-1', 'LESSON_1', status));
+    expect(mockSent).toEqual([]);
+    expect(startTracking).not.toHaveBeenCalled();
+  });
+
+  it('starts a not-started item, then reloads the lesson and marks the active content started', async () => {
+    mockAnswers.set(START_EXPERIENCE, () => ({ startExperience: { uuid: 'exp-new' } }));
+    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () =>
+      breadcrumbAnswer([component('c-1', 'STARTED', 'exp-c-1-1'), component('c-2', 'NOT_STARTED')]),
+    );
+    const store = openStore([component('c-1', 'NOT_STARTED'), component('c-2', 'NOT_STARTED')]);
+    renderScreen(store);
+    store.dispatch(showLoadingScreen);
+    await act(() => handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED));
+
+    expect(startTracking).toHaveBeenCalledWith('c-1');
+    expect(documents()).toEqual([START_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
+    expect(mockSent.slice(1).map((entry) => entry.fetchPolicy)).toEqual(['network-only', 'network-only']);
+    expect(Object.entries(inputOf(START_EXPERIENCE))).toEqual(
+      Object.entries({
+        userUuid: 'student-1',
+        k12Grade: 7,
+        gradeId: 'grade-7',
+        learningPathId: 'path-1',
+        classId: 'class-maths',
+        genSubject: 'Math',
+        academicYearId: 'ay-class',
+        learningObjectiveUuid: 'lesson-7',
+        contentUuid: 'c-1',
+        outsideOfSchool: true,
+        contextTestId: '',
+        contextSuid: '',
+        practiceEnabled: true,
+        trimesterOrder: 2,
+        trimesterId: 'term-2',
+        lessonType: 'LESSON_1',
+        instructionalPlanId: 'plan-maths',
+        section: 'section-a',
+        activityTemplate: 'FF1',
+      }),
+    );
+    expect(mockSent[1]!.variables).toEqual({
+      studentId: 'student-1',
+      activityId: 'lesson-7',
+      termOrder: 2,
+      academicYearId: 'ay-class',
+      classId: 'class-maths',
+      organisationName: 'alpha-academy',
+    });
+    const state = store.getState();
+    expect(state.activeContent).toMatchObject({ contentId: 'c-1', status: 'STARTED', experienceId: 'exp-c-1-1' });
+    expect(state.classActivity).toMatchObject({ activityScore: 80, activityStars: 2 });
+    expect(state.classActivity.mainContent.map((card) => card.status)).toEqual(['STARTED', 'NOT_STARTED']);
+    expect(state.globalState.isLoading).toBe(false);
+  });
+
+  it('sends no section for a class without one', async () => {
+    const store = openStore([component('c-1', 'NOT_STARTED')], { section: false });
+    renderScreen(store);
+    await act(() => handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED));
+    expect(inputOf(START_EXPERIENCE)).not.toHaveProperty('section');
+  });
+
+  it('resolves with the overlay hidden and the status kept when the start fails', async () => {
+    mockAnswers.set(START_EXPERIENCE, () => {
+      throw new Error('network down');
+    });
+    const store = openStore([component('c-1', 'NOT_STARTED')]);
+    renderScreen(store);
+    await act(() => expect(handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED)).resolves.toBeUndefined());
+    expect(documents()).toEqual([START_EXPERIENCE]);
+    expect(store.getState().activeContent.status).toBe('NOT_STARTED');
+    expect(store.getState().globalState.isLoading).toBe(false);
+  });
+});
+
+describe('finishExperience', () => {
+  it('sends the timer time and the lesson state before the finish, then moves to the given item', async () => {
+    setActivityTime(4321);
+    mockAnswers.set(FINISH_EXPERIENCE, () => ({ finishExperience: { message: 'ok' } }));
+    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () =>
+      breadcrumbAnswer([component('c-1', 'FINISHED', 'exp-c-1-1'), component('c-2', 'NOT_STARTED')]),
+    );
+    const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1'), component('c-2', 'NOT_STARTED')], {
+      template: '',
+      locked: true,
+    });
+    renderScreen(store);
+    await act(() => handed.finishExperience(nextItem));
+
+    expect(stopTracking).toHaveBeenCalledWith('c-1');
+    expect(documents()).toEqual([FINISH_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
+    expect(mockSent[0]!.fetchPolicy).toBe('network-only');
+    expect(inputOf(FINISH_EXPERIENCE)).toMatchObject({
+      contentUuid: 'c-1',
+      timeSpent: 4321,
+      assessmentId: null,
+      activityTemplate: null,
+      hasAnyMainContentFinished: false,
+      isGradableItemsLocked: true,
+      outsideOfSchool: false,
+      practiceEnabled: false,
+      groupId: 'group-1',
+      organisationName: 'alpha-academy',
+      lessonCategory: null,
+    });
+    expect(store.getState().activeContent).toMatchObject({ contentId: 'c-2', status: 'NOT_STARTED' });
+    expect(store.getState().classActivity.mainContent[0]!.status).toBe('FINISHED');
+    expect(store.getState().globalState.isLoading).toBe(false);
+  });
+
+  it('sends the stored assessment id', async () => {
+    const store = openStore([component('c-1', 'FINISHED', 'exp-c-1-1')]);
+    store.dispatch(setupActiveBreadcrumbContentAssessmentId('assessment-3'));
+    renderScreen(store);
+    await act(() => handed.finishExperience(nextItem));
+    expect(inputOf(FINISH_EXPERIENCE)).toMatchObject({ assessmentId: 'assessment-3', hasAnyMainContentFinished: true });
+  });
+
+  it('still reloads the lesson and moves on when the finish fails', async () => {
+    mockAnswers.set(FINISH_EXPERIENCE, () => {
+      throw new Error('server error');
+    });
+    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => breadcrumbAnswer([component('c-1', 'STARTED', 'exp-c-1-1')]));
+    const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
+    renderScreen(store);
+    await act(() => handed.finishExperience(nextItem));
+    expect(documents()).toEqual([FINISH_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
+    expect(store.getState().activeContent.contentId).toBe('c-2');
+  });
+});
+
+describe('updateStoreDataFromGQL', () => {
+  it('keeps the lesson cards when the breadcrumb query fails, and still stores the score and moves on', async () => {
+    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => {
+      throw new Error('timeout');
+    });
+    const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
+    renderScreen(store);
+    await act(() => handed.updateStoreDataFromGQL(nextItem));
+    expect(store.getState().classActivity.mainContent.map((card) => card.id)).toEqual(['c-1']);
+    expect(store.getState().classActivity.activityScore).toBe(80);
+    expect(store.getState().activeContent.contentId).toBe('c-2');
+  });
+
+  it('hides the overlay and leaves the active content when no lesson is open', async () => {
+    const store = makeStore();
+    store.dispatch(showLoadingScreen);
+    renderScreen(store);
+    await act(() => handed.updateStoreDataFromGQL(nextItem));
+    expect(mockSent).toEqual([]);
+    expect(store.getState().activeContent.contentId).toBeUndefined();
+    expect(store.getState().globalState.isLoading).toBe(false);
+  });
+});
+
+describe('onAssessmentCreated', () => {
+  it('links the assessment to the experience and stores its id', async () => {
+    mockAnswers.set(UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE, () => ({ updateAssessmentInLPSExperience: { success: true } }));
+    const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
+    store.dispatch(
+      setupActiveBreadcrumbContent('c-1', CONTENT_TYPE_RENDERER.ASSESSMENT, BreadCrumbStatus.STARTED, '/c-1', 'Check', 'SA', 'exp-c-1-1'),
+    );
+    renderScreen(store);
+    await act(() => handed.onAssessmentCreated('assessment-9'));
+    expect(mockSent).toEqual([
+      {
+        document: UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE,
+        variables: { studentId: 'student-1', mloId: 'lesson-7', experienceId: 'exp-c-1-1', assessmentId: 'assessment-9' },
+        fetchPolicy: 'network-only',
+      },
+    ]);
+    expect(store.getState().activeContent.assessmentId).toBe('assessment-9');
+  });
+
+  it('does not store the id when the link fails', async () => {
+    mockAnswers.set(UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE, () => {
+      throw new Error('refused');
+    });
+    const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
+    renderScreen(store);
+    await act(() => expect(handed.onAssessmentCreated('assessment-9')).resolves.toBeUndefined());
+    expect(store.getState().activeContent.assessmentId).toBeUndefined();
+    expect(store.getState().globalState.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,108 @@
+import { useLazyQuery } from '@apollo/client/react';
+import type { ComponentType } from 'react';
+import { useCallback } from 'react';
+
+import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
+import { FLEXIBLE_LESSON_BREADCRUMB_DATA } from '@/graphql/documents/lessons';
+import { generateBreadCrumbVariables } from '@/infrastructure/screens/App/Classes/ClassActivity/breadcrumbVariables';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setupActiveBreadcrumbContent } from '@/store/slices/activeContent';
+import { storeBreadCrumbData, updateStoreActivityScoreAndStars } from '@/store/slices/classActivity';
+import { hideLoadingScreen } from '@/store/slices/globalState';
+
+import type { NavigationItem } from './navigationItem';
+
+export interface BreadcrumbRefreshProps {
+  /**
+   * Reloads the lesson from the server; with an item, that item is made active afterwards. Always resolves:
+   * a failure leaves the store as it was and hides the loading overlay.
+   */
+  updateStoreDataFromGQL: (item?: NavigationItem) => Promise<void>;
+  /** Makes the item the active content and hides the loading overlay. */
+  updateActiveContentState: (item: NavigationItem) => void;
+}
+
+// A failed query counts as one that gave no data: its part of the store is left as it was.
+async function dataOf<T>(request: Promise<{ data?: T }>): Promise<T | undefined> {
+  try {
+    return (await request).data;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The lesson data refresh, handed to the screen with the item switch it ends with. */
+export function useBreadcrumbRefresh(): BreadcrumbRefreshProps {
+  const dispatch = useAppDispatch();
+  const activity = useAppSelector((state) => state.classActivity);
+  const lesson = useAppSelector((state) => state.classActivities.params);
+  const activeContentId = useAppSelector((state) => state.activeContent.contentId);
+  const [loadActivity] = useLazyQuery(STUDENT_LEARNING_ACTIVITY, { fetchPolicy: 'network-only' });
+  const [loadBreadcrumb] = useLazyQuery(FLEXIBLE_LESSON_BREADCRUMB_DATA, { fetchPolicy: 'network-only' });
+
+  const updateActiveContentState = useCallback(
+    (item: NavigationItem) => {
+      dispatch(hideLoadingScreen);
+      dispatch(
+        setupActiveBreadcrumbContent(
+          item.id,
+          item.contentType,
+          item.status,
+          item.locationUrl,
+          item.title,
+          item.abbreviation,
+          item.experienceId,
+        ),
+      );
+    },
+    [dispatch],
+  );
+
+  const updateStoreDataFromGQL = useCallback(
+    async (item?: NavigationItem) => {
+      try {
+        const { params, classInfo } = activity;
+        if (!params || !lesson || !classInfo) throw new Error('no lesson is open');
+        const variables = generateBreadCrumbVariables(params, lesson, classInfo);
+        const learning = await dataOf(
+          loadActivity({
+            variables: {
+              studentId: variables.studentId,
+              activityId: variables.mloUuid,
+              termOrder: variables.trimesterOrder,
+              academicYearId: variables.academicYearId,
+              classId: variables.classId,
+              organisationName: variables.organisationName,
+            },
+          }),
+        );
+        const breadcrumb = await dataOf(loadBreadcrumb({ variables }));
+        const progress = learning?.studentLearningActivity?.progress;
+        if (learning?.studentLearningActivity) {
+          dispatch(updateStoreActivityScoreAndStars(progress?.totalScore ?? 0, progress?.stars ?? 0));
+        }
+        if (breadcrumb?.flexibleLessonStudentBreadcrumb) {
+          dispatch(storeBreadCrumbData(breadcrumb, classInfo.subjectCategory, activeContentId));
+        }
+        if (item) updateActiveContentState(item);
+      } catch {
+        // Nothing is shown: the lesson and the active content stay as they were.
+      } finally {
+        dispatch(hideLoadingScreen);
+      }
+    },
+    [activity, lesson, activeContentId, dispatch, loadActivity, loadBreadcrumb, updateActiveContentState],
+  );
+
+  return { updateStoreDataFromGQL, updateActiveContentState };
+}
+
+/** Hands the screen the lesson refresh (`updateStoreDataFromGQL`) and `updateActiveContentState`. */
+export function withBreadcrumbRefresh<P extends object>(Screen: ComponentType<P & BreadcrumbRefreshProps>) {
+  function WithBreadcrumbRefresh(props: P) {
+    const refresh = useBreadcrumbRefresh();
+    return <Screen {...props} {...refresh} />;
+  }
+  WithBreadcrumbRefresh.displayName = `withBreadcrumbRefresh(${Screen.displayName ?? Screen.name})`;
+  return WithBreadcrumbRefresh;
+}
