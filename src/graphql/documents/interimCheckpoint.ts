@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { COURSE_CLASS_FRAGMENT } from './lessons';
+
 export interface InterimCheckpointLessonProgressEntry {
   score?: number | null;
   questionsTestedCount?: number | null;
@@ -123,37 +125,10 @@ export const COURSE_CLASS_INTERIM_CHECKPOINT: TypedDocumentNode<
 > = gql`
   query getCourseClassForInterimCheckpoint($classId: String!, $organisationName: String!) {
     getCourseClass(classId: $classId) {
-      id
-      title
-      subjectCategory
-      langCode
-      academicYearId
-      gradeId
-      gradeLevel
-      group {
-        id
-        level {
-          id
-        }
-      }
-      section {
-        id
-        name
-      }
-      material {
-        curriculum
-        grade
-        subject
-        year
-        instructionalPlanId
-      }
-      terms(organisationName: $organisationName) {
-        uuid
-        name
-        order
-      }
+      ...CourseClassFields
     }
   }
+  ${COURSE_CLASS_FRAGMENT}
 `;
 
 export interface InterimCheckpointTestResult {

@@ -15,42 +15,52 @@ export interface ClassAndLessonVariables {
   lessonId: string;
 }
 
+/**
+ * The class fields every class-level screen reads: grade, group, section, material and the terms of the
+ * organisation. Operations that use it declare `$organisationName`.
+ */
+export const COURSE_CLASS_FRAGMENT = gql`
+  fragment CourseClassFields on CourseClass {
+    id
+    title
+    subjectCategory
+    langCode
+    academicYearId
+    gradeId
+    gradeLevel
+    group {
+      id
+      level {
+        id
+      }
+    }
+    section {
+      id
+      name
+    }
+    material {
+      curriculum
+      grade
+      subject
+      year
+      instructionalPlanId
+    }
+    terms(organisationName: $organisationName) {
+      uuid
+      name
+      order
+    }
+}
+`;
+
 /** The opened class as the lesson screen needs it (grade, group, year, terms) and the opened lesson. */
 export const CLASS_AND_LESSON_QUERY: TypedDocumentNode<ClassAndLessonData, ClassAndLessonVariables> = gql`
   query getCourseClass($classId: String!, $organisationName: String!, $lessonId: ID!) {
     getCourseClass(classId: $classId) {
-      id
-      title
-      subjectCategory
-      langCode
-      academicYearId
-      gradeId
-      gradeLevel
-      group {
-        id
-        level {
-          id
-        }
-      }
-      section {
-        id
-        name
-      }
-      material {
-        curriculum
-        grade
-        subject
-        year
-        instructionalPlanId
-      }
+      ...CourseClassFields
       settings {
         tutorVarnoEnabled
         practice
-      }
-      terms(organisationName: $organisationName) {
-        uuid
-        name
-        order
       }
     }
     lesson(lessonId: $lessonId) {
@@ -60,6 +70,7 @@ export const CLASS_AND_LESSON_QUERY: TypedDocumentNode<ClassAndLessonData, Class
       type
     }
   }
+  ${COURSE_CLASS_FRAGMENT}
 `;
 
 /**
