@@ -44,6 +44,8 @@ export const linkAuth = new SetContextLink(async () => {
       'user-agent': `${osName()} - ${applicationId()} - ${readableVersion()}`,
     },
     credentials: 'include',
+    // Kept for the session-expired handling: a refusal signs out only the session that sent it.
+    accessToken: token.accessToken,
   };
 });
 
@@ -58,7 +60,8 @@ export const errorLink = new ErrorLink(({ error, operation }) => {
       console.log(`[GraphQL error] ${operation.operationName ?? ''}: ${message}${path ? ` at ${path.join('.')}` : ''}`),
     );
     if (error.errors[0]?.message === UNAUTHORIZED_MESSAGE) {
-      void handleSessionExpired();
+      const sent = (operation.getContext() as { accessToken?: unknown }).accessToken;
+      void handleSessionExpired(operation.client, typeof sent === 'string' ? sent : undefined);
     }
   } else {
     console.log(`[Network error] ${operation.operationName ?? ''}: ${error.message}`);

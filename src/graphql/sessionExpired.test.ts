@@ -27,9 +27,9 @@ jest.mock('@/services/storage', () => ({
     if (!mockState.token) throw new Error('no token stored');
     return mockState.tenant;
   }),
-  multiRemoveFromStore: jest.fn(async (keys: string[]) => {
+  removeUserSpecificData: jest.fn(async () => {
     await mockStorageDelay();
-    if (keys.includes('AUTH_TOKEN')) mockState.token = null;
+    mockState.token = null;
   }),
 }));
 jest.mock('@/services/remoteConfig', () => ({
@@ -70,6 +70,7 @@ let query: typeof NotificationsQuery;
 let alert: jest.SpyInstance;
 let dispatch: jest.SpyInstance;
 let removeFromStore: jest.Mock;
+let roadRuns: jest.SpyInstance<Promise<void>>;
 let currentRoute: string;
 let answer: Answer;
 let beforeAnswer: () => unknown;
@@ -104,7 +105,9 @@ beforeEach(() => {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => ({ key: 'k', name: currentRoute }));
   dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-  removeFromStore = require('@/services/storage').multiRemoveFromStore;
+  removeFromStore = require('@/services/storage').removeUserSpecificData;
+  // Each 401 answer starts the handling without waiting for it; the tests wait on what it returned.
+  roadRuns = jest.spyOn(require('@/graphql/sessionExpired'), 'handleSessionExpired');
   client = (require('@/graphql/client') as typeof ClientModule).graphqlClient;
   query = require('@/graphql/documents/notifications').GET_STUDENT_NOTIFICATIONS;
 });
@@ -120,11 +123,9 @@ async function send(page = 0): Promise<unknown> {
   throw new Error('the operation was expected to fail');
 }
 
-/** Lets the session-expired handling, which runs after the answer reached the caller, finish. */
+/** Waits until every session-expired handling started so far, which runs after the answer reached the caller, has ended. */
 async function settle() {
-  for (let i = 0; i < 20; i += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await Promise.all(roadRuns.mock.results.map((result) => result.value));
 }
 
 function road() {
@@ -146,7 +147,7 @@ describe('session-expired road', () => {
     await settle();
 
     expect(error).toMatchObject({ name: 'CombinedGraphQLErrors', errors: [UNAUTHORIZED] });
-    expect(removeFromStore).toHaveBeenCalledWith(['AUTH_TOKEN']);
+    expect(removeFromStore).toHaveBeenCalledTimes(1);
     expect(mockState.token).toBeNull();
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [{ name: 'LOGIN' }] }) }),
@@ -249,5 +250,48 @@ describe('session-expired road', () => {
 
     expect(written.length).toBeGreaterThan(0);
     expect(JSON.stringify(written.map(String))).not.toMatch(/access-[12]/);
+  });
+});
+
+describe('session-expired road and the next student', () => {
+  it("ends everything of the refused student's session: cache, slices, realtime channel and web-view cookies", async () => {
+    const { store } = require('@/store') as typeof import('@/store');
+    const { setAuthUserToken } = require('@/store/slices/authUser') as typeof import('@/store/slices/authUser');
+    const { updateNotificationStatus } = require('@/store/slices/notificationState') as typeof import('@/store/slices/notificationState');
+    const { pusherInstance } = require('@/services/realtime/realtimeClient') as typeof import('@/services/realtime/realtimeClient');
+    const cookies = require('@react-native-cookies/cookies').default as { clearAll: jest.Mock };
+    const disconnect = jest.spyOn(pusherInstance, 'disconnect');
+    cookies.clearAll.mockClear();
+    store.dispatch(setAuthUserToken('access-1'));
+    store.dispatch(updateNotificationStatus(true));
+    client.cache.writeQuery({ query: require('@/graphql/documents/user').CURRENT_USER, data: { currentUser: null } });
+
+    await send();
+    await settle();
+
+    expect(roadRuns).toHaveBeenCalled();
+    expect(store.getState().authUser.token).toBe('');
+    expect(store.getState().notificationState.newNotificaion).toBe(false);
+    expect(client.cache.extract()).toEqual({});
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(cookies.clearAll).toHaveBeenCalled();
+  });
+
+  it("leaves alone a student who signed in before the previous student's refused request was answered", async () => {
+    const { store } = require('@/store') as typeof import('@/store');
+    const { setAuthUserToken } = require('@/store/slices/authUser') as typeof import('@/store/slices/authUser');
+    // The request goes out with access-1; by the time its 401 arrives, student B's token is stored.
+    beforeAnswer = () => {
+      mockState.token = 'access-B';
+      store.dispatch(setAuthUserToken('access-B'));
+    };
+
+    await send();
+    await settle();
+
+    expect(roadRuns).toHaveBeenCalled();
+    expect(road()).toEqual({ removals: 0, resets: 0, alerts: 0 });
+    expect(mockState.token).toBe('access-B');
+    expect(store.getState().authUser.token).toBe('access-B');
   });
 });

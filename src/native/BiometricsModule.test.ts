@@ -10,6 +10,7 @@ const iosCalls = {
   hasBiometrics: jest.fn(),
   isPasswordStored: jest.fn(),
   setPassword: jest.fn(),
+  deletePassword: jest.fn(),
   readPassword: jest.fn(),
   iosBiometricType: jest.fn(),
 };
@@ -17,6 +18,7 @@ const androidCalls = {
   hasBiometrics: jest.fn(),
   isPasswordStored: jest.fn(),
   setPassword: jest.fn(),
+  deletePassword: jest.fn(),
   readPassword: jest.fn(),
 };
 
@@ -38,6 +40,7 @@ describe('BiometricsModule', () => {
   it.each([
     ['no native module', undefined, undefined],
     ['a native build without isPasswordStored', { ...iosCalls, isPasswordStored: undefined }, { ...androidCalls, isPasswordStored: undefined }],
+    ['a native build that cannot forget a password', { ...iosCalls, deletePassword: undefined }, { ...androidCalls, deletePassword: undefined }],
     ['iOS without its type call', { ...iosCalls, iosBiometricType: 'faceID' }, undefined],
   ])('counts %s as no module', (_, ios, android) => {
     modules.BiometricsModule = ios;

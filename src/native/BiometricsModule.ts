@@ -19,6 +19,8 @@ export interface IosBiometricsNativeModule {
   isPasswordStored(username: string, callback: (stored: boolean) => void): void;
   /** Keeps the password behind biometrics; answers synchronously with the native outcome. */
   setPassword(username: string, password: string): unknown;
+  /** Forgets the password kept for the username, if any; answers synchronously. */
+  deletePassword(username: string): unknown;
   /**
    * Reads the password from a key-store item that can only be opened through the biometric prompt,
    * which shows `promptMessage`. The callback gets the password once the student passes it, and
@@ -41,15 +43,18 @@ export interface AndroidBiometricsNativeModule {
   /** Whether a password is kept for the username: a boolean, never the password. */
   isPasswordStored(username: string): Promise<boolean>;
   setPassword(username: string, password: string): Promise<unknown>;
+  /** Forgets the password kept for the username, if any. */
+  deletePassword(username: string): Promise<unknown>;
   /** Shows the biometric prompt; resolves the password once the student passes it, rejects on cancel. */
   readPassword(options: AndroidReadPasswordOptions): Promise<string | null>;
 }
 
-const IOS_CALLS = ['hasBiometrics', 'isPasswordStored', 'setPassword', 'readPassword', 'iosBiometricType'] as const;
-const ANDROID_CALLS = ['hasBiometrics', 'isPasswordStored', 'setPassword', 'readPassword'] as const;
+const IOS_CALLS = ['hasBiometrics', 'isPasswordStored', 'setPassword', 'deletePassword', 'readPassword', 'iosBiometricType'] as const;
+const ANDROID_CALLS = ['hasBiometrics', 'isPasswordStored', 'setPassword', 'deletePassword', 'readPassword'] as const;
 
-// A native build that lacks any of the calls (an older one without `isPasswordStored`) counts as
-// having no module at all, so no path can fall back to reading the password without the prompt.
+// A native build that lacks any of the calls (an older one without `isPasswordStored` or
+// `deletePassword`) counts as having no module at all, so no path can fall back to reading the
+// password without the prompt, nor keep a password it cannot forget.
 function nativeModule<T>(calls: readonly string[]): T | null {
   const native = (NativeModules as Record<string, unknown>).BiometricsModule as Record<string, unknown> | null | undefined;
   if (!native) return null;

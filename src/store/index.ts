@@ -1,6 +1,8 @@
 import {
   combineReducers,
   configureStore,
+  createAction,
+  type Reducer,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
@@ -16,7 +18,7 @@ import interimCheckpointState from './slices/interimCheckpointState';
 import notificationState from './slices/notificationState';
 import todoListState from './slices/todoListState';
 
-const rootReducer = combineReducers({
+const sliceReducers = combineReducers({
   classActivities,
   classActivity,
   authUser,
@@ -29,7 +31,41 @@ const rootReducer = combineReducers({
   notificationState,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducers>;
+
+/**
+ * The student's session has ended (logout, expired session, an entry refused at login). Everything the store
+ * holds of that student goes back to its first state, so nothing of it reaches the next student. What belongs
+ * to the app rather than the student stays: GlobalState (configuration, identity settings, features, the
+ * overlay) and the screen's orientation and full-screen state.
+ */
+export const studentSignedOut = createAction('session/studentSignedOut');
+
+type StudentSlice = Exclude<keyof RootState, 'globalState'>;
+
+const STUDENT_SLICES: readonly StudentSlice[] = [
+  'classActivities',
+  'classActivity',
+  'authUser',
+  'classData',
+  'activeContent',
+  'assessmentState',
+  'todoListState',
+  'interimCheckpointState',
+  'notificationState',
+];
+
+const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) => {
+  if (state?.activeContent && studentSignedOut.match(action)) {
+    const cleared: Partial<RootState> = { ...state };
+    // A slice given as undefined is built again from its initial state by its own reducer.
+    for (const slice of STUDENT_SLICES) delete cleared[slice];
+    const next = sliceReducers(cleared, action);
+    const { orientation, isFullScreen } = state.activeContent;
+    return { ...next, activeContent: { ...next.activeContent, orientation, isFullScreen } };
+  }
+  return sliceReducers(state, action);
+};
 
 /**
  * A new store. The app uses the single `store` below; tests make their own, optionally with part

@@ -4,9 +4,9 @@
  * GraphQL server: the sign-in chain and the session restore are the app's own, the identity client is the
  * library's own request code (only its native shell, which Jest cannot load, is replaced).
  *
- * The browser cannot walk this road: the web build keeps the token pair in memory only, so a reload forgets it
- * and starts signed out. On a phone the pair survives in secure storage, as it does here between the sign-in and
- * the restore.
+ * The browser cannot walk this road on a later launch: the web build keeps the token pair in the tab's session
+ * storage, which a new tab does not have. On a phone the pair survives in secure storage, as it does here between
+ * the sign-in and the restore.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

@@ -45,6 +45,7 @@ export const iosNative = {
     passwords.set(username, password);
     return true;
   }),
+  deletePassword: jest.fn((username: string) => passwords.delete(username)),
   readPassword: jest.fn((username: string, _promptMessage: string, callback: (password: string | null) => void) =>
     callback(behindPrompt(username)),
   ),
@@ -58,6 +59,7 @@ export const androidNative = {
     passwords.set(username, password);
     return true;
   }),
+  deletePassword: jest.fn(async (username: string) => passwords.delete(username)),
   readPassword: jest.fn(async ({ username }: AndroidReadPasswordOptions) => {
     if (!device.promptPasses) throw new Error('Authentication cancelled');
     return passwords.get(username) ?? null;

@@ -14,3 +14,5 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: jest.fn(() => [true, null]),
 }));
+// The web views' cookie store has native code only.
+jest.mock('@react-native-cookies/cookies', () => require('../mocks/cookies'));

@@ -37,6 +37,10 @@ export const androidBiometrics: BiometricsStore = {
   setPassword: (username, password) =>
     call<unknown>('setPassword', false, (native) => native.setPassword(String(username), password)),
 
+  removePassword: async (username) => {
+    await call<unknown>('deletePassword', undefined, (native) => native.deletePassword(String(username)));
+  },
+
   async readPassword(username) {
     if (!username) throw new Error(MISSING_USERNAME_MESSAGE);
     return call('readPassword', '', async (native) => {

@@ -49,6 +49,17 @@ describe.each(platforms)('%s biometric store', (_, store) => {
     expect(storedBiometricPassword('20417')).toBe('secret-2');
   });
 
+  it("forgets one username's password and keeps the others", async () => {
+    storeBiometricPassword('amira', 'secret-1');
+    storeBiometricPassword('omar', 'secret-2');
+
+    await store.removePassword('amira');
+    await store.removePassword('nobody');
+
+    await expect(store.isPasswordStored('amira')).resolves.toBe(false);
+    expect(storedBiometricPassword('omar')).toBe('secret-2');
+  });
+
   it.each([
     ['the student passes the prompt', true, 'secret-1'],
     ['the student fails or cancels the prompt', false, ''],

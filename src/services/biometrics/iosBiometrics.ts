@@ -36,6 +36,10 @@ export const iosBiometrics: BiometricsStore = {
   setPassword: (username, password) =>
     call<unknown>(false, (native, answer) => answer(native.setPassword(String(username), password))),
 
+  removePassword: async (username) => {
+    await call<unknown>(undefined, (native, answer) => answer(native.deletePassword(String(username))));
+  },
+
   async readPassword(username) {
     if (!username) throw new Error(MISSING_USERNAME_MESSAGE);
     // The key-store item opens only through the prompt, so its text names the kind of check.

@@ -9,6 +9,8 @@ export interface BiometricsStore {
   isPasswordStored(username: string): Promise<boolean>;
   /** Keeps the password for the username; the native answer is not read. */
   setPassword(username: string, password: string): Promise<unknown>;
+  /** Forgets the password kept for the username; nothing happens when none is kept. */
+  removePassword(username: string): Promise<void>;
   /**
    * Shows the biometric prompt and gives the stored password once the student passes it; the empty
    * text when nothing is stored, the check fails or the student cancels. Fails when the username is

@@ -175,6 +175,26 @@ describe('RealtimeClient subscriptions', () => {
     expect(kept.events.map((event) => event.data)).toEqual(['fresh']);
   });
 
+  it("on disconnect closes the connection, forgets the student's channels and cannot connect again before a new init", () => {
+    const { client, connect, opened } = setUp();
+    const old = connect();
+    const previous = recorder();
+    client.subscribe({ channelName: CHANNEL, onEvent: previous.handler });
+
+    client.disconnect();
+
+    expect(old.disconnected).toBe(true);
+    expect(client.channelNames()).toEqual([]);
+    old.emit(CHANNEL, 'lesson-updated', 'late');
+    expect(previous.handler).not.toHaveBeenCalled();
+    expect(() => client.connect()).toThrow();
+
+    // The next student's connection joins only the channels joined after it.
+    const next = connect({ apiKey: 'next-key' });
+    expect(opened).toHaveLength(2);
+    expect(next.calls).toEqual([]);
+  });
+
   it('reports connection states of the current connection only', () => {
     const onConnectionStateChange = jest.fn();
     const { connect } = setUp({ onConnectionStateChange });

@@ -163,6 +163,21 @@ export class RealtimeClient {
     this.current?.unsubscribe(channelName);
   }
 
+  /**
+   * Ends the student's realtime session: the connection closes, every channel and handler is forgotten and the
+   * settings (with the authoriser that holds the student's token) are dropped, so nothing reconnects until the
+   * next student's `init`.
+   */
+  disconnect(): void {
+    for (const { channel, listener } of this.attached.values()) channel.unbind_global(listener);
+    this.attached.clear();
+    this.handlers.clear();
+    this.settings = null;
+    const previous = this.current;
+    this.current = null;
+    if (previous) closeConnection(previous);
+  }
+
   /** The channels joined, full names. */
   channelNames(): string[] {
     return [...this.handlers.keys()];

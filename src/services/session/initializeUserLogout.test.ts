@@ -3,7 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { CURRENT_USER, type CurrentUser } from '@/graphql/documents/user';
+import { pusherInstance } from '@/services/realtime/realtimeClient';
 import { filtersKey, StorageKeys } from '@/services/storage';
+import { makeStore } from '@/store';
+import { setupActiveBreadcrumbContent, setupActiveContentOrientationChange, OrientationEnum, CONTENT_TYPE_RENDERER, BreadCrumbStatus } from '@/store/slices/activeContent';
+import { storeAuthUserData } from '@/store/slices/authUser';
+import { setClassData } from '@/store/slices/classData';
+import { setGlobalAuth0SDK } from '@/store/slices/globalState';
+import { updateNotificationStatus } from '@/store/slices/notificationState';
+import { setTodoListSelectedClassId } from '@/store/slices/todoListState';
+import CookieManager from '@react-native-cookies/cookies';
 import { auth0Auth, resetAuth0Mock } from '@test/mocks/auth0';
 import { __reset as resetSecureStore } from '@test/mocks/secureStore';
 
@@ -50,8 +59,9 @@ const KEPT = {
 const PAIR = '{"accessToken":"a","refreshToken":"r"}';
 
 let client: ApolloClient;
+let store: ReturnType<typeof makeStore>;
 
-const logout = () => initializeUserLogout(client, 'login.kivo.example', 'client-1');
+const logout = () => initializeUserLogout(client, store.dispatch, 'login.kivo.example', 'client-1');
 const keptTexts = async () => Object.fromEntries(await AsyncStorage.multiGet(Object.keys(KEPT)));
 
 beforeEach(async () => {
@@ -62,6 +72,7 @@ beforeEach(async () => {
   await SecureStore.setItemAsync(StorageKeys.token, PAIR);
   client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache(), devtools: { enabled: false } });
   client.writeQuery({ query: CURRENT_USER, data: { currentUser: user } });
+  store = makeStore();
 });
 
 describe('initializeUserLogout', () => {
@@ -74,6 +85,33 @@ describe('initializeUserLogout', () => {
     expect(auth0Auth.logoutUrl).toHaveBeenCalledWith({ federated: true });
     expect(auth0Auth.passwordRealm).not.toHaveBeenCalled();
     expect(auth0Auth.refreshToken).not.toHaveBeenCalled();
+  });
+
+  it("puts the student's slices back to their first state and keeps the app's own state", async () => {
+    const disconnect = jest.spyOn(pusherInstance, 'disconnect');
+    jest.mocked(CookieManager.clearAll).mockClear();
+    store.dispatch(setGlobalAuth0SDK({ domain: 'login.kivo.example', client: 'client-1' }));
+    store.dispatch(storeAuthUserData(user, 'a'));
+    store.dispatch(setClassData({ classIds: ['c1'], classData: [] }));
+    store.dispatch(setTodoListSelectedClassId('c1'));
+    store.dispatch(updateNotificationStatus(true));
+    store.dispatch(setupActiveContentOrientationChange(OrientationEnum.LANDSCAPE));
+    store.dispatch(
+      setupActiveBreadcrumbContent('k1', CONTENT_TYPE_RENDERER.STATIC, BreadCrumbStatus.STARTED, 'https://alpha.content.example/k1', 'Fractions'),
+    );
+    const before = store.getState();
+    const fresh = makeStore().getState();
+
+    await logout();
+
+    const after = store.getState();
+    expect(after.globalState).toEqual(before.globalState);
+    for (const slice of ['authUser', 'classData', 'todoListState', 'notificationState', 'classActivities', 'classActivity', 'assessmentState', 'interimCheckpointState'] as const) {
+      expect(after[slice]).toEqual(fresh[slice]);
+    }
+    expect(after.activeContent).toEqual({ ...fresh.activeContent, orientation: OrientationEnum.LANDSCAPE });
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(CookieManager.clearAll).toHaveBeenCalled();
   });
 
   it('stops at a failing logout address and leaves everything in place', async () => {

@@ -178,6 +178,32 @@ describe('Login', () => {
       expect(store.getState().authUser.currentUser?.uuid).toBe('student-1');
     });
 
+    it.each([
+      ['another student', 'omar', undefined],
+      ['the same student again', 'amira', 'secret-1'],
+    ])('after %s signed in before, keeps only the password of the last student', async (_case, before, kept) => {
+      await setLocalStoreData(StorageKeys.username, before);
+      storeBiometricPassword(before, 'secret-0');
+      await renderLogin();
+
+      await typeAndSignIn('amira', 'secret-1');
+
+      expect(storedBiometricPassword('amira')).toBe('secret-1');
+      expect(storedBiometricPassword(before)).toBe(kept);
+    });
+
+    it('keeps the biometric password of the last student when a sign-in fails', async () => {
+      await setLocalStoreData(StorageKeys.username, 'omar');
+      storeBiometricPassword('omar', 'secret-0');
+      auth0Auth.passwordRealm.mockRejectedValue(wrongCredentialsError());
+      await renderLogin();
+
+      await typeAndSignIn('amira', 'wrong');
+
+      expect(storedBiometricPassword('omar')).toBe('secret-0');
+      expect(storedBiometricPassword('amira')).toBeUndefined();
+    });
+
     it('saves no biometric password on a phone without biometrics', async () => {
       setBiometricsDevice({ available: false });
       await renderLogin();

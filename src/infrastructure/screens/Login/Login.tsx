@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,8 +11,8 @@ import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnect
 import { setTestID } from '@/infrastructure/utils/setTestID';
 import { Biometrics } from '@/services/biometrics';
 import { AppFeatures, toggleCheck } from '@/services/remoteConfig';
-import { validateUserAuthentication } from '@/services/session';
-import { getAccessToken, setLocalStoreData, StorageKeys } from '@/services/storage';
+import { endStudentSession, validateUserAuthentication } from '@/services/session';
+import { getAccessToken, getLocalStoreData, setLocalStoreData, StorageKeys } from '@/services/storage';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useGlobalStore, type RootState } from '@/store';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
@@ -31,6 +32,20 @@ interface FormErrors {
 }
 
 const NO_ERRORS: FormErrors = { general: '', username: '', password: '' };
+
+/**
+ * After a sign-in that the identity service accepted: the phone keeps this student's password behind its
+ * biometrics, and forgets the one of the student who signed in before, when that was somebody else, so that a
+ * shared phone offers the quick sign-in to the last student only.
+ */
+async function keepBiometricPassword(username: string, password: string): Promise<void> {
+  if (!(await Biometrics.hasBiometrics())) return;
+  const previous = await getLocalStoreData<unknown>(StorageKeys.username).catch(() => null);
+  if (previous !== null && previous !== undefined && String(previous) !== username) {
+    await Biometrics.removePassword(String(previous));
+  }
+  await Biometrics.setPassword(username, password);
+}
 
 /**
  * The sign-in screen: username and password, or the password kept behind the phone's biometrics.
@@ -68,17 +83,24 @@ export function Login() {
     [store],
   );
 
+  // A session refused at the door leaves by the same road as a logout.
+  const client = useApolloClient();
+  const endSession = useCallback(
+    () => endStudentSession({ client, dispatch }).catch(() => undefined),
+    [client, dispatch],
+  );
+
   /** From a valid access token on: the tenant gate, then into the app or out with the tenant alert. */
   const admit = useCallback(
     async (accessToken: string | undefined) => {
-      if (await passesTenantGate(accessToken, openTenants())) {
+      if (await passesTenantGate(accessToken, openTenants(), endSession)) {
         await enterApp(accessToken as string);
       } else {
         dispatch(hideLoadingScreen);
-        await tenantNotEnabled();
+        await tenantNotEnabled(endSession);
       }
     },
-    [dispatch, enterApp, openTenants],
+    [dispatch, endSession, enterApp, openTenants],
   );
 
   // The identity settings the restore last ran for, and the restore that may still act.
@@ -122,9 +144,7 @@ export function Login() {
     try {
       if (!loginUseCase) throw new Error('The identity settings have not arrived yet');
       await loginUseCase.invoke(name, secret);
-      if (await Biometrics.hasBiometrics()) {
-        await Biometrics.setPassword(name, secret);
-      }
+      await keepBiometricPassword(name, secret);
       await setLocalStoreData(StorageKeys.username, name);
       const stored = await getAccessToken();
       await admit(stored?.accessToken);

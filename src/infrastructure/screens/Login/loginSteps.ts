@@ -2,27 +2,33 @@ import { CURRENT_USER } from '@/graphql/documents/user';
 import { showAlert } from '@/services/alert';
 import { Logger, LoggerNames } from '@/services/logging';
 import { verifyUserAccessForTenant } from '@/services/session';
-import { removeUserSpecificData } from '@/services/storage';
 import { translate } from '@/services/translation';
+
+/** Ends the session on the app's one sign-out road; never fails. */
+export type EndSession = () => Promise<unknown>;
 
 /**
  * The tenant gate for an access token. When it cannot decide (no token, a token that does not decode,
- * no OPEN_TENANTS list), the stored pair is removed before the failure is passed on, so that the next
- * start cannot pass the splash into the app with it.
+ * no OPEN_TENANTS list), the session is ended (the stored pair goes with it) before the failure is passed
+ * on, so that the next start cannot pass the splash into the app with it.
  */
-export async function passesTenantGate(accessToken: string | undefined, openTenants: unknown): Promise<boolean> {
+export async function passesTenantGate(
+  accessToken: string | undefined,
+  openTenants: unknown,
+  endSession: EndSession,
+): Promise<boolean> {
   try {
     if (!accessToken) throw new Error('No access token is stored after the sign-in');
     return verifyUserAccessForTenant(accessToken, openTenants);
   } catch (error) {
-    await removeUserSpecificData().catch(() => undefined);
+    await endSession();
     throw error;
   }
 }
 
-/** The student's school may not use the app: the pair goes, then the student is told. */
-export async function tenantNotEnabled(): Promise<void> {
-  await removeUserSpecificData().catch(() => undefined);
+/** The student's school may not use the app: the session ends, then the student is told. */
+export async function tenantNotEnabled(endSession: EndSession): Promise<void> {
+  await endSession();
   showAlert('', translate('login_tenant_not_enabled.message'), [{ text: translate('login.alert.ok') }]);
 }
 

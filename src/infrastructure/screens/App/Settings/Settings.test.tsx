@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { graphqlClient } from '@/graphql/client';
 import { Routes } from '@/routes/Routes';
 import { initializeUserLogout } from '@/services/session';
 import { makeStore } from '@/store';
@@ -79,7 +78,8 @@ describe('Settings', () => {
     fireEvent.press(screen.getByTestId('logout'));
 
     expect(isLoading()).toBe(true);
-    expect(logout).toHaveBeenCalledWith(graphqlClient, 'id.example', 'client-1');
+    // The client of the screen's provider and the screen's store.
+    expect(logout).toHaveBeenCalledWith(expect.objectContaining({ clearStore: expect.any(Function) }), expect.any(Function), 'id.example', 'client-1');
     // Nothing moves until the logout has finished.
     expect(screen.queryByText('screen login')).toBeNull();
 

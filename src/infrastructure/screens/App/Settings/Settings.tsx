@@ -1,8 +1,8 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { graphqlClient } from '@/graphql/client';
 import { Icon } from '@/infrastructure/components/Icon';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
@@ -23,12 +23,13 @@ const picture = (type: string, name: string) => <Icon type={type} name={name} si
 export function Settings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const client = useApolloClient();
   const { authODomain, auth0ClientId } = useGlobalStore();
 
   const logout = async () => {
     dispatch(showLoadingScreen);
     try {
-      await initializeUserLogout(graphqlClient, authODomain, auth0ClientId);
+      await initializeUserLogout(client, dispatch, authODomain, auth0ClientId);
       // The overlay stays on: the login screen's session restore hides it.
       navigation.dispatch(navigateToLogin());
     } catch (error) {
