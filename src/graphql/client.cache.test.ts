@@ -1,7 +1,8 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
+import type { FieldMergeFunction, FieldMergeFunctionOptions } from '@apollo/client/cache';
 import { MockLink } from '@apollo/client/testing';
 
-import { cacheOptions } from '@/graphql/client';
+import { cacheOptions, studentNotificationsFeildPolicy } from '@/graphql/client';
 import { GET_STUDENT_NOTIFICATIONS } from '@/graphql/documents/notifications';
 import type {
   NotificationClassInfo,
@@ -130,5 +131,35 @@ describe('notifications paging in the cache', () => {
 
     write(0, page(0));
     expect(idsInCache(client)).toEqual(expected(0));
+  });
+});
+
+describe('merging a later page of notifications', () => {
+  const merge = studentNotificationsFeildPolicy.merge as FieldMergeFunction<Record<string, unknown>>;
+  const mergePage = (existing: Record<string, unknown>, incoming: Record<string, unknown>) =>
+    merge(existing, incoming, { args: { page: 1 } } as unknown as FieldMergeFunctionOptions);
+
+  it.each([
+    ['held and incoming', ['a0'], ['a1'], ['a0', 'a1']],
+    ['missing on the held side', undefined, ['a1'], ['a1']],
+    ['missing on the incoming side', ['a0'], undefined, ['a0']],
+    ['null on both sides', null, null, []],
+    ['missing on both sides', undefined, undefined, []],
+  ])('a list %s: held %p and incoming %p give %p', (_, held, incoming, merged) => {
+    const withList = (list: unknown) => ({
+      __typename: 'StudentNotifications',
+      ...(list === undefined ? {} : { awardedNotifications: list }),
+    });
+
+    const result = mergePage(withList(held), withList(incoming));
+
+    expect(result.awardedNotifications).toEqual(merged);
+    // Every other list was missing on both sides as well.
+    expect(result).toMatchObject({
+      practiceNotifications: [],
+      gameNotifications: [],
+      weeklyGoalStarEarnedNotifications: [],
+      assignmentNotifications: [],
+    });
   });
 });

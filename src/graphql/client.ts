@@ -112,10 +112,9 @@ export const studentNotificationsFeildPolicy: FieldPolicy<NotificationsEntry> = 
       return existing;
     }
     const merged: NotificationsEntry = { ...existing, ...incoming };
+    // A list missing on either side counts as empty, so the merged record always holds all five.
     for (const list of NOTIFICATION_LISTS) {
-      if (existing[list] !== undefined || incoming[list] !== undefined) {
-        merged[list] = [...(existing[list] ?? []), ...(incoming[list] ?? [])];
-      }
+      merged[list] = [...(existing[list] ?? []), ...(incoming[list] ?? [])];
     }
     return merged;
   },

@@ -15,18 +15,36 @@ dayjs.extend(isYesterday);
 
 type DateInput = string | number | Date;
 
+/** The languages whose date words are loaded above; anything else is written in English. */
 const DATE_LOCALES = new Set(['en', 'ar', 'id']);
 
+function dateLocale(language: string): string {
+  const code = language.slice(0, 2);
+  return DATE_LOCALES.has(code) ? code : 'en';
+}
+
 /**
- * The date texts of the notifications list. The language is taken once, when the program loads, and the
- * date library's locale is set to it then; a later language switch restarts the app, which makes a new one.
+ * The date texts of the notifications list. The language is read each time a text is written, not when
+ * the formatter is made: the stored language is applied after the program has loaded. A date that does not
+ * parse gives the empty text.
  */
 export class DateFormatter {
-  readonly language: string;
+  private readonly languageOf: () => string;
 
-  constructor(language: string) {
-    this.language = DATE_LOCALES.has(language) ? language : 'en';
-    dayjs.locale(this.language);
+  /** `language` is where the current language comes from; the translation service's by default. */
+  constructor(language: () => string = getCurrentLanguage) {
+    this.languageOf = language;
+  }
+
+  /** The date library's locale for the current language. */
+  get language(): string {
+    return dateLocale(this.languageOf());
+  }
+
+  private format(date: DateInput, write: (day: dayjs.Dayjs, language: string) => string): string {
+    const language = this.language;
+    const day = dayjs(date).locale(language);
+    return day.isValid() ? write(day, language) : '';
   }
 
   /** On the current calendar day, device time. */
@@ -41,18 +59,18 @@ export class DateFormatter {
 
   /** Short month and ordinal day: "Mar 9th". */
   formatDateToMonthDayOrder(date: DateInput): string {
-    return dayjs(date).format('MMM Do');
+    return this.format(date, (day) => day.format('MMM Do'));
   }
 
-  /** The time from now in the locale's words: "3 hours ago". */
+  /** The time from now in the current language's words: "3 hours ago". */
   formatDateToNHoursAgo(date: DateInput): string {
-    return dayjs(date).fromNow();
+    return this.format(date, (day) => day.fromNow());
   }
 
   /** "Mar 09 2025"; day first for Arabic. */
   formatDateToMonthDayYear(date: DateInput): string {
-    return dayjs(date).format(this.language === 'ar' ? 'DD MMM YYYY' : 'MMM DD YYYY');
+    return this.format(date, (day, language) => day.format(language === 'ar' ? 'DD MMM YYYY' : 'MMM DD YYYY'));
   }
 }
 
-export const dateFormatter = new DateFormatter(getCurrentLanguage().slice(0, 2));
+export const dateFormatter = new DateFormatter();

@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 
 import { cacheOptions } from '@/graphql/client';
@@ -44,10 +45,39 @@ const student = {
   school: { uuid: 'school-1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
 } as CurrentUser;
 
-const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+// Midday of a fixed day, device time, so that "today" holds in every time zone and at any hour of the run.
+// Only the clock is fixed: timers run as usual.
+const NOW = new Date(2025, 2, 10, 12, 0, 0);
+const minutesAgo = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000).toISOString();
 
-/** A notifications service over a list it pages by 20, newest first, and marks read on request. */
-function fakeService(initial: StudentNotification[]) {
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
+
+/**
+ * A notifications service over a list it pages by 20, newest first, and marks read on request (unless it
+ * keeps them unread). It answers in the order it is asked.
+ */
+function fakeService(initial: StudentNotification[], { keepsUnread = false } = {}) {
   let stored = [...initial];
   const requests: StudentNotificationsVariables[] = [];
   const marked: string[][] = [];
@@ -55,6 +85,7 @@ function fakeService(initial: StudentNotification[]) {
     {
       request: { query: GET_STUDENT_NOTIFICATIONS, variables: () => true },
       maxUsageCount: Number.POSITIVE_INFINITY,
+      delay: 0,
       result: (variables: StudentNotificationsVariables) => {
         requests.push(variables);
         const page = variables.page ?? 0;
@@ -65,19 +96,29 @@ function fakeService(initial: StudentNotification[]) {
     {
       request: { query: READ_NOTIFICATION_MUTATION, variables: () => true },
       maxUsageCount: Number.POSITIVE_INFINITY,
+      delay: 0,
       result: ({ notificationIds }: { notificationIds: string[] }) => {
         marked.push(notificationIds);
-        stored = stored.map((entry) => (notificationIds.includes(entry.id) ? { ...entry, read: true } : entry));
+        if (!keepsUnread) {
+          stored = stored.map((entry) => (notificationIds.includes(entry.id) ? { ...entry, read: true } : entry));
+        }
         return { data: { markNotificationsAsRead: true } };
       },
     },
   ];
-  return { mocks, requests, marked };
+  const receive = (entry: StudentNotification) => {
+    stored = [...stored, entry];
+  };
+  return { mocks, requests, marked, receive };
 }
 
 function renderScreen(
   service: ReturnType<typeof fakeService>,
-  { unread = false, notificationsCenter = true }: { unread?: boolean; notificationsCenter?: boolean } = {},
+  {
+    unread = false,
+    notificationsCenter = true,
+    cache = new InMemoryCache(cacheOptions),
+  }: { unread?: boolean; notificationsCenter?: boolean; cache?: ApolloCache } = {},
 ) {
   const store = makeStore();
   store.dispatch(setAuthCurrentUser(student));
@@ -86,10 +127,19 @@ function renderScreen(
   return renderWithProviders(<NotificationsScreen />, {
     store,
     mocks: service.mocks,
-    cache: new InMemoryCache(cacheOptions),
+    cache,
     route: { name: 'MAIN_NOTIFICATIONS' },
   });
 }
+
+const variables = (page: number): StudentNotificationsVariables => ({
+  recipientId: 'student-1',
+  notificationTypes: ['AWARDED_STAR', 'PRACTICE_RECOMMENDED', 'GAME_RECOMMENDED', 'WEEKLY_GOAL_STAR_EARNED'],
+  academicYearId: 'ay-1',
+  organisationName: 'alpha-academy',
+  page,
+  size: 20,
+});
 
 const many = (count: number) =>
   Array.from({ length: count }, (_, index) =>
@@ -100,6 +150,12 @@ const list = () => screen.getByTestId('notifications-list');
 
 /** Waits until the list's loading (the first load and the reload on focus) is over. */
 const settled = () => waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+
+/** Pulls to refresh and waits until the reload is over. */
+async function pullToRefresh() {
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await settled();
+}
 
 /** The pages asked for from now on. */
 function pagesAfter(service: ReturnType<typeof fakeService>) {
@@ -129,14 +185,7 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('notification-unread-dot')).toBeNull());
     expect(store.getState().notificationState.newNotificaion).toBe(false);
 
-    expect(service.requests[0]).toEqual({
-      recipientId: 'student-1',
-      notificationTypes: ['AWARDED_STAR', 'PRACTICE_RECOMMENDED', 'GAME_RECOMMENDED', 'WEEKLY_GOAL_STAR_EARNED'],
-      academicYearId: 'ay-1',
-      organisationName: 'alpha-academy',
-      page: 0,
-      size: 20,
-    });
+    expect(service.requests[0]).toEqual(variables(0));
     expect(screen.getByText('Today')).toBeOnTheScreen();
     expect(trackUserScreen).toHaveBeenCalledWith('notifications');
   });
@@ -152,7 +201,117 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('No more notifications')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['an empty cache: the first load', false],
+    ['a cache that another load already filled: the reload on showing', true],
+  ])('the first showing asks for page 0 once, with %s', async (_, filled) => {
+    const entries = [notification('AwardedNotification', 'a1', minutesAgo(60))];
+    const service = fakeService(entries);
+    const cache = new InMemoryCache(cacheOptions);
+    if (filled) {
+      cache.writeQuery({ query: GET_STUDENT_NOTIFICATIONS, variables: variables(0), data: answer(entries) });
+    }
+    renderScreen(service, { cache });
+
+    expect(await screen.findByText('Great work')).toBeOnTheScreen();
+    await settled();
+    expect(service.requests.map(({ page }) => page)).toEqual([0]);
+  });
+
+  describe('marking read', () => {
+    it.each([
+      ['marks them read', false],
+      ['keeps them unread', true],
+    ])('sends each set of unread ids once while mounted, when the service %s', async (_, keepsUnread) => {
+      const service = fakeService(
+        [
+          notification('GameNotification', 'g1', minutesAgo(5), false),
+          notification('PracticeNotification', 'p1', minutesAgo(10), false),
+        ],
+        { keepsUnread },
+      );
+      const { store } = renderScreen(service, { unread: true });
+
+      // The first load, then a reload after each of the two marks.
+      await waitFor(() => expect(service.requests.length).toBeGreaterThanOrEqual(3));
+      await settled();
+      // One more answer of the same ids: nothing is sent again.
+      await pullToRefresh();
+
+      expect(service.marked).toEqual([[], ['p1', 'g1']]);
+      expect(store.getState().notificationState.newNotificaion).toBe(false);
+    });
+
+    it('sends a new set of unread ids once more', async () => {
+      const service = fakeService([notification('GameNotification', 'g1', minutesAgo(5), false)], {
+        keepsUnread: true,
+      });
+      renderScreen(service, { unread: true });
+      await waitFor(() => expect(service.marked).toContainEqual(['g1']));
+      await settled();
+
+      service.receive(notification('PracticeNotification', 'p1', minutesAgo(1), false));
+      await pullToRefresh();
+
+      await waitFor(() => expect(service.marked).toEqual([[], ['g1'], ['p1', 'g1']]));
+    });
+  });
+
+  describe('two notifications of different kinds with the same id', () => {
+    const entries = [
+      notification('PracticeNotification', 'n1', minutesAgo(5)),
+      notification('GameNotification', 'n1', minutesAgo(10)),
+    ];
+
+    it.each([
+      ['Play and Learn', ['CLASS_ACTIVITIES', { screen: 'KT_GAMES', params: { activity: { id: 'game-n1', type: 'ROCKET' } } }]],
+      [
+        'New Practice Lesson Added',
+        ['CLASS_ACTIVITIES', { screen: 'CLASS_PRACTICE', params: { practiceId: 'practice-n1', academicYearIds: ['ay-1'] } }],
+      ],
+    ])('are two rows, and the "%s" one opens its own', async (title, navigation) => {
+      const errors = jest.spyOn(console, 'error');
+      renderScreen(fakeService(entries));
+
+      fireEvent.press(await screen.findByText(title));
+
+      expect(screen.getAllByTestId('notifications-items')).toHaveLength(2);
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).toHaveBeenCalledWith(...navigation);
+      expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringMatching(/same key/));
+      errors.mockRestore();
+    });
+  });
+
   describe('paging', () => {
+    it.each([
+      [20, [1]],
+      [40, [1, 2]],
+    ])('%i notifications page until a page brings nothing, then show the end; a pull offers page 1 again', async (count, pages) => {
+      const service = fakeService(many(count));
+      renderScreen(service);
+      await settled();
+      const pagesSince = pagesAfter(service);
+
+      for (const page of pages) {
+        fireEvent(list(), 'endReached');
+        await waitFor(() => expect(pagesSince()).toContain(page));
+        await settled();
+      }
+      expect(await screen.findByText('No more notifications')).toBeOnTheScreen();
+      expect(pagesSince()).toEqual(pages);
+
+      // The empty page ended the list: the end asks for nothing more.
+      fireEvent(list(), 'endReached');
+      await act(async () => undefined);
+      expect(pagesSince()).toEqual(pages);
+
+      await pullToRefresh();
+      expect(screen.queryByText('No more notifications')).toBeNull();
+      fireEvent(list(), 'endReached');
+      await waitFor(() => expect(pagesSince()).toEqual([...pages, 0, 1]));
+    });
+
     it('fetches page 1 at the list end after 20, then has no more; a pull reloads page 0 and pages again', async () => {
       const service = fakeService(many(25));
       renderScreen(service);
@@ -170,8 +329,7 @@ describe('NotificationsScreen', () => {
       await act(async () => undefined);
       expect(pagesSince()).toEqual([1]);
 
-      await act(async () => list().props.refreshControl.props.onRefresh());
-      await settled();
+      await pullToRefresh();
       expect(pagesSince()).toEqual([1, 0]);
       expect(screen.queryByText('No more notifications')).toBeNull();
       fireEvent(list(), 'endReached');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,15 +12,19 @@ import { translate } from '@/services/translation';
 import { useAppDispatch, type RootState } from '@/store';
 import { updateNotificationStatus, useNotificationStore } from '@/store/slices/notificationState';
 
-import type { NotificationRow, NotificationSection } from './notificationSections';
+import { notificationRowKey, type NotificationRow, type NotificationSection } from './notificationSections';
 import { useNotifications } from './useNotifications';
 
-const keyOf = (row: NotificationRow) => row.id;
+/** The same ids in any order are one set. */
+const idSetKey = (ids: readonly string[]) => JSON.stringify([...ids].sort());
 
 /**
  * The notifications tab: the student's notifications by day, paged at the list's end, refreshed by a pull.
  * While it is mounted (the tab keeps it after its first showing) it clears the unread dot and marks the
- * unread notifications read whenever the flag is raised again.
+ * unread notifications read whenever the flag is raised again. Each set of unread ids is sent once while it
+ * stays mounted: a service that keeps them unread raises the flag again after the reload, and asking again
+ * would never end. The empty list is sent each time: it only brings this screen's own list up to date
+ * with what another load found.
  */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
@@ -40,13 +44,21 @@ export function NotificationsScreen() {
 
   useScreenNavigationHeader(translate('notifications_screen.title'));
 
+  const markedIdSets = useRef(new Set<string>());
+
   // The flag is read from the store, not from this draw: a completion of this screen's own load raises it
   // in an effect of the same commit, just before this one runs.
   useEffect(() => {
     trackUserScreen(UserScreens.NOTIFICATIONS).catch(() => undefined);
     const unread = store.getState().notificationState.newNotificaion;
     dispatch(updateNotificationStatus(false));
-    if (unread) markNotificationAsRead({ notificationIds: unReadNotificationsIds });
+    if (!unread) return;
+    if (unReadNotificationsIds.length > 0) {
+      const key = idSetKey(unReadNotificationsIds);
+      if (markedIdSets.current.has(key)) return;
+      markedIdSets.current.add(key);
+    }
+    markNotificationAsRead({ notificationIds: unReadNotificationsIds });
   }, [store, dispatch, newNotificaion, unReadNotificationsIds, markNotificationAsRead]);
 
   const renderItem = useCallback<SectionListRenderItem<NotificationRow, NotificationSection>>(
@@ -82,7 +94,7 @@ export function NotificationsScreen() {
       <SectionList
         testID="notifications-list"
         sections={sections}
-        keyExtractor={keyOf}
+        keyExtractor={notificationRowKey}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}

@@ -6,6 +6,9 @@ const classInfo = { __typename: 'ClassInfo' as const, id: 'class-1', title: 'Mat
 
 type Kind = StudentNotification['__typename'];
 
+/** An assignment's due moment: 9 March 2025, 10:00 device time, so that its day is the 9th in every zone. */
+export const DUE_ON = new Date(2025, 2, 9, 10, 0, 0).toISOString();
+
 /** A notification of a kind, with every field its fragment asks for. */
 export function notification(kind: Kind, id: string, receivedOn: string, read = true): StudentNotification {
   const base = { id, read, receivedOn, classInfo };
@@ -24,7 +27,7 @@ export function notification(kind: Kind, id: string, receivedOn: string, read = 
         ...base,
         assignmentId: 'a-1',
         contentId: 'c-1',
-        dueOn: '2025-03-09T10:00:00.000Z',
+        dueOn: DUE_ON,
         lessonTitle: 'Shapes',
       };
   }

@@ -1,7 +1,10 @@
+import { supportedLanguage, switchLanguage } from '@/services/translation';
+
 import { DateFormatter } from './DateFormatter';
-import { answer, notification } from './notificationFixtures';
+import { answer, DUE_ON, notification } from './notificationFixtures';
 import {
   buildNotificationsSections,
+  countNotifications,
   getNotificationDateAndSectionType,
   nextNotificationsPage,
   orderNotifications,
@@ -35,6 +38,12 @@ describe('ordering and the unread ids', () => {
     expect(unreadNotificationIds(lists)).toEqual(['p1', 'g1', 'w1']);
     expect(unreadNotificationIds(null)).toEqual([]);
   });
+
+  it('counts the four requested lists only', () => {
+    expect(countNotifications(lists)).toBe(4);
+    expect(countNotifications(answer([]).studentNotifications)).toBe(0);
+    expect(countNotifications(null)).toBe(0);
+  });
 });
 
 describe('paging', () => {
@@ -50,7 +59,7 @@ describe('paging', () => {
 });
 
 describe('grouping by day', () => {
-  const formatter = new DateFormatter('en');
+  const formatter = new DateFormatter(() => 'en');
 
   it.each([
     ['today, with a relative time', hoursAgo(3), 'today', '3 hours ago'],
@@ -94,8 +103,36 @@ describe('grouping by day', () => {
     expect(section?.data[0]?.subject.color).toEqual(expect.any(String));
   });
 
-  it('writes the due day first in Arabic', () => {
-    expect(new DateFormatter('ar').formatDateToMonthDayYear('2025-03-09T10:00:00.000Z')).toMatch(/^09 /);
-    new DateFormatter('en');
+  it.each(['', 'not a date', 'NaN'])('a received date %p that does not parse shows no date text', (receivedOn) => {
+    const [section] = buildNotificationsSections([notification('GameNotification', 'g1', receivedOn)], formatter);
+
+    expect(section?.data[0]?.date).toBe('');
+  });
+
+  it('an assignment due on a date that does not parse names no date', () => {
+    const assignment = { ...notification('AssignmentNotification', 'x1', hoursAgo(1)), dueOn: 'soon' };
+    const [section] = buildNotificationsSections([assignment], formatter);
+
+    expect(section?.data[0]?.description).toBe(
+      'Your teacher has given you a new assignment that is due on  for lesson Shapes',
+    );
+  });
+});
+
+describe('date texts in the current language', () => {
+  // The app's own formatter, made when the module loaded; the language is switched only afterwards, as the
+  // start-up does with the stored language.
+  afterEach(() => switchLanguage(supportedLanguage[0]!));
+
+  it.each([
+    ['en', '3 hours ago', 'Mar 9th', 'Mar 09 2025'],
+    ['ar', 'منذ 3 ساعات', 'مارس 9', '09 مارس 2025'],
+    ['id', '3 jam yang lalu', 'Mar 9.', 'Mar 09 2025'],
+  ])('in %s: %p, %p and %p', (locale, relative, monthDay, monthDayYear) => {
+    switchLanguage(supportedLanguage.find((option) => option.locale === locale)!);
+
+    expect(getNotificationDateAndSectionType(hoursAgo(3))).toEqual({ section: 'today', date: relative });
+    expect(getNotificationDateAndSectionType(hoursAgo(20))).toEqual({ section: 'yesterday', date: monthDay });
+    expect(new DateFormatter().formatDateToMonthDayYear(DUE_ON)).toBe(monthDayYear);
   });
 });

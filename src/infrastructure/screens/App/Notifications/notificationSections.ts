@@ -68,19 +68,23 @@ export interface NotificationSection {
 
 export type NotificationSectionType = 'today' | 'yesterday' | 'other';
 
-/**
- * The four requested lists of a query answer (awarded, practice, game, weekly goal, in this order) as one
- * list, newest first. The sort is stable and compares the date texts as sent, so entries received at the
- * same moment keep the joined order. Assignment notifications are not requested and not shown.
- */
-export function orderNotifications(lists: StudentNotificationsLists | null | undefined): StudentNotification[] {
-  const joined: StudentNotification[] = [
+/** The four requested lists of a query answer joined: awarded, practice, game, weekly goal. */
+function requestedNotifications(lists: StudentNotificationsLists | null | undefined): StudentNotification[] {
+  return [
     ...(lists?.awardedNotifications ?? []),
     ...(lists?.practiceNotifications ?? []),
     ...(lists?.gameNotifications ?? []),
     ...(lists?.weeklyGoalStarEarnedNotifications ?? []),
   ];
-  return joined
+}
+
+/**
+ * The four requested lists of a query answer as one list, newest first. The sort is stable and compares the
+ * date texts as sent, so entries received at the same moment keep the joined order. Assignment notifications
+ * are not requested and not shown.
+ */
+export function orderNotifications(lists: StudentNotificationsLists | null | undefined): StudentNotification[] {
+  return requestedNotifications(lists)
     .map((notification, index) => ({ notification, index }))
     .sort((a, b) => {
       if (a.notification.receivedOn === b.notification.receivedOn) return a.index - b.index;
@@ -91,15 +95,26 @@ export function orderNotifications(lists: StudentNotificationsLists | null | und
 
 /** Ids of the unread entries of a query answer, in the joined order. */
 export function unreadNotificationIds(lists: StudentNotificationsLists | null | undefined): string[] {
-  return [
-    ...(lists?.awardedNotifications ?? []),
-    ...(lists?.practiceNotifications ?? []),
-    ...(lists?.gameNotifications ?? []),
-    ...(lists?.weeklyGoalStarEarnedNotifications ?? []),
-  ]
+  return requestedNotifications(lists)
     .filter((notification) => notification.read === false)
     .map((notification) => notification.id);
 }
+
+/** How many notifications of the requested kinds a query answer holds. */
+export function countNotifications(lists: StudentNotificationsLists | null | undefined): number {
+  return requestedNotifications(lists).length;
+}
+
+/** The same notification: ids are unique within one kind only. */
+export function isSameNotification(
+  notification: Pick<StudentNotification, '__typename' | 'id'>,
+  row: Pick<NotificationRow, 'typename' | 'id'>,
+): boolean {
+  return notification.__typename === row.typename && notification.id === row.id;
+}
+
+/** The list key of a row: its kind and id. */
+export const notificationRowKey = (row: Pick<NotificationRow, 'typename' | 'id'>) => `${row.typename}:${row.id}`;
 
 /** The next page to ask for, or null: only a list that fills whole pages can have more. */
 export function nextNotificationsPage(count: number): number | null {

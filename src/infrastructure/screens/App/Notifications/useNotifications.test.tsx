@@ -70,10 +70,10 @@ describe('useNotifications, as the tab navigator holds it', () => {
   it('sets the unread flag from its loads and reloads whenever MAIN regains focus', async () => {
     const read = notification('AwardedNotification', 'a1', '2025-03-10T10:00:00.000Z');
     const unread = notification('GameNotification', 'g1', '2025-03-10T11:00:00.000Z', false);
-    // Mount and first focus, then the reload when MAIN comes back, which finds a new unread one.
-    const { store, ref, served } = renderMain([[read], [read], [unread, read]]);
+    // The first showing (one request), then the reload when MAIN comes back, which finds a new unread one.
+    const { store, ref, served } = renderMain([[read], [unread, read]]);
 
-    await waitFor(() => expect(served()).toBe(2));
+    await waitFor(() => expect(served()).toBe(1));
     await act(async () => undefined);
     expect(unreadFlag(store)).toBe(false);
 
@@ -81,7 +81,7 @@ describe('useNotifications, as the tab navigator holds it', () => {
     await act(async () => ref.goBack());
 
     await waitFor(() => expect(unreadFlag(store)).toBe(true));
-    expect(served()).toBe(3);
+    expect(served()).toBe(2);
   });
 
   it('asks for nothing while NOTIFICATIONS_CENTER is off', async () => {

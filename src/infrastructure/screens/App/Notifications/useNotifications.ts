@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -20,6 +21,8 @@ import { updateNotificationStatus } from '@/store/slices/notificationState';
 
 import {
   buildNotificationsSections,
+  countNotifications,
+  isSameNotification,
   nextNotificationsPage,
   NOTIFICATIONS_PAGE_SIZE,
   orderNotifications,
@@ -43,7 +46,7 @@ export interface NotificationsProvider {
   unReadNotificationsIds: string[];
   onLoadMore: () => void;
   refetch: () => Promise<unknown>;
-  onPressNotification: (row: Pick<NotificationRow, 'id'>) => void;
+  onPressNotification: (row: Pick<NotificationRow, 'id' | 'typename'>) => void;
   markNotificationAsRead: (variables: ReadNotificationVariables) => void;
 }
 
@@ -95,7 +98,7 @@ export function useNotifications(): NotificationsProvider {
     [currentUser?.uuid, currentUser?.school.currentAcademicYearId, currentUser?.school.organization],
   );
 
-  const { data, loading, error, refetch, fetchMore } = useQuery(GET_STUDENT_NOTIFICATIONS, {
+  const { data, loading, networkStatus, error, refetch, fetchMore } = useQuery(GET_STUDENT_NOTIFICATIONS, {
     variables,
     notifyOnNetworkStatusChange: true,
     skip,
@@ -107,6 +110,11 @@ export function useNotifications(): NotificationsProvider {
 
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const loadingMore = useRef(false);
+  // Set when a further page brought nothing: the list has ended even if it fills whole pages. A reload
+  // starts from the first page again, so it lifts the mark; `pagingRound` keeps a fetch-more that was
+  // still running then from setting it again.
+  const [pagingEnded, setPagingEnded] = useState(false);
+  const pagingRound = useRef(0);
 
   // A completion is the end of a load of this instance: the first result (from the cache or the network)
   // and the end of every later refetch or fetch-more. Each one takes the cache entry as it is then; a
@@ -125,21 +133,39 @@ export function useNotifications(): NotificationsProvider {
     if (snapshot !== EMPTY) dispatch(updateNotificationStatus(snapshot.unreadIds.length > 0));
   }, [snapshot, dispatch]);
 
-  const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);
+  const reload = useCallback(() => {
+    pagingRound.current += 1;
+    setPagingEnded(false);
+    return refetch().catch(() => undefined);
+  }, [refetch]);
+
+  // The focus reload reads the status through a ref, so that a change of status does not count as a new
+  // focus. On the first showing the query's own first load is usually still on its way: that one already
+  // asks for page 0, so the focus adds no second request.
+  const status = useRef(networkStatus);
+  useEffect(() => {
+    status.current = networkStatus;
+  }, [networkStatus]);
 
   useFocusEffect(
     useCallback(() => {
-      if (!skip) void reload();
+      if (!skip && status.current !== NetworkStatus.loading) void reload();
     }, [skip, reload]),
   );
 
-  const nextPage = nextNotificationsPage(snapshot.notifications.length);
+  const nextPage = pagingEnded ? null : nextNotificationsPage(snapshot.notifications.length);
 
   const onLoadMore = useCallback(() => {
     if (nextPage === null || loading || loadingMore.current) return;
     loadingMore.current = true;
     setIsLoadingMore(true);
+    const round = pagingRound.current;
     fetchMore({ variables: { page: nextPage } })
+      .then(({ data: page }) => {
+        if (round === pagingRound.current && countNotifications(page?.studentNotifications) === 0) {
+          setPagingEnded(true);
+        }
+      })
       .catch(() => undefined)
       .finally(() => {
         loadingMore.current = false;
@@ -150,9 +176,9 @@ export function useNotifications(): NotificationsProvider {
   const academicYearId = currentUser?.school.currentAcademicYearId ?? '';
 
   const onPressNotification = useCallback(
-    ({ id }: Pick<NotificationRow, 'id'>) => {
+    (row: Pick<NotificationRow, 'id' | 'typename'>) => {
       void trackUserEvent(NotificationsEvents.NOTIFICATION_TAP_ITEM).catch(() => undefined);
-      const notification = snapshot.notifications.find((entry) => entry.id === id);
+      const notification = snapshot.notifications.find((entry) => isSameNotification(entry, row));
       if (!notification) return;
       if (notification.__typename === 'PracticeNotification') {
         navigation.navigate(Routes.app.classes.activities.main, {
