@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Kind } from 'graphql';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
@@ -103,6 +104,8 @@ let requests: { url: string; headers: Headers }[];
 const realFetch = global.fetch;
 
 beforeAll(async () => {
+  // The local stack speaks plain http on loopback, which only the web build may use.
+  jest.replaceProperty(Platform, 'OS', 'web');
   setBuildSettingsForTests({ appMetadataClaim: APP_METADATA_CLAIM });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();

@@ -9,6 +9,7 @@
  * the sign-in and the restore.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { graphqlClient } from '@/graphql/client';
@@ -48,6 +49,8 @@ const realFetch = global.fetch;
 const newLoginUseCase = () => getLoginUseCase(DEV_CLIENT_ID, IDENTITY_DOMAIN)!;
 
 beforeAll(() => {
+  // The local stack speaks plain http on loopback, which only the web build may use.
+  jest.replaceProperty(Platform, 'OS', 'web');
   setBuildSettingsForTests({ appMetadataClaim: APP_METADATA_CLAIM });
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,12 +1,22 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { Icon } from '@/infrastructure/components/Icon';
+import { iconFamilies } from '@/infrastructure/components/Icon/iconFamilies';
+import type { IconType } from '@/infrastructure/components/Icon/iconFamilies';
 
 import { boldFont, lightFont, mediumFont, regularFont, semiBoldFont, useAppFonts } from './fonts';
 
-/** What the app root does with the hook: no text until the fonts are in. */
-function Gate() {
-  return useAppFonts() ? <Text>first text</Text> : null;
+/** What the app root does with the hook: nothing is drawn until the fonts are settled. */
+function Gate({ children = <Text>first text</Text> }: { children?: ReactNode }) {
+  return useAppFonts() ? children : null;
 }
 
 function deferred() {
@@ -19,46 +29,115 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-describe('font loading gate', () => {
+const loaded = jest.mocked(isLoaded);
+const load = jest.mocked(loadAsync);
+
+/** The family names loadAsync was asked for, one call each. */
+const requestedNames = () => load.mock.calls.map(([name]) => name);
+
+/**
+ * A font registry as expo-font keeps one: a family counts as loaded once a load of it resolved.
+ * `outcome` decides each family's load (default: it resolves at once).
+ */
+function fakeRegistry(outcome: (name: string) => Promise<void> = async () => undefined) {
+  const registered = new Set<string>();
+  loaded.mockImplementation((name) => registered.has(name));
+  load.mockImplementation(async (nameOrMap) => {
+    const names = typeof nameOrMap === 'string' ? [nameOrMap] : Object.keys(nameOrMap);
+    await Promise.all(names.map((name) => outcome(name).then(() => void registered.add(name))));
+  });
+  return registered;
+}
+
+const styleFamilies = [lightFont, regularFont, mediumFont, semiBoldFont, boldFont].map((s) => s.fontFamily);
+const iconFontNames = Object.values(iconFamilies).flatMap((family) => Object.keys(family.font));
+
+describe('start-up fonts', () => {
   afterEach(() => {
-    jest.mocked(isLoaded).mockImplementation(() => true);
-    jest.mocked(loadAsync).mockReset().mockImplementation(async () => undefined);
+    loaded.mockReset().mockImplementation(() => true);
+    load.mockReset().mockImplementation(async () => undefined);
   });
 
-  it('holds the first text until the five faces are registered under the names the styles use', async () => {
-    jest.mocked(isLoaded).mockReturnValue(false);
-    const load = deferred();
-    jest.mocked(loadAsync).mockReturnValue(load.promise);
+  it('loads the five faces under the names the styles use and the glyph font of every icon family, once each', async () => {
+    fakeRegistry();
 
     render(<Gate />);
 
+    expect(await screen.findByText('first text')).toBeOnTheScreen();
+    const names = requestedNames();
+    expect(names).toEqual(expect.arrayContaining([...styleFamilies, ...iconFontNames]));
+    // the families the screens draw from, by the font each registers
+    expect(names).toEqual(
+      expect.arrayContaining([
+        AntDesign.getFontFamily(),
+        FontAwesome.getFontFamily(),
+        Ionicons.getFontFamily(),
+        MaterialIcons.getFontFamily(),
+        ...Object.keys(FontAwesome5.font),
+      ]),
+    );
+    expect(new Set(names).size).toBe(names.length);
+    expect(load.mock.calls.every(([, source]) => source != null)).toBe(true);
+  });
+
+  it('holds the first text until every font has loaded or failed', async () => {
+    const slow = deferred();
+    fakeRegistry((name) => (name === 'Signika-Bold' ? slow.promise : Promise.reject(new Error('NetworkError'))));
+
+    render(<Gate />);
+    await act(async () => undefined);
+
+    // every other font has failed by now; the slow one still holds the first text
     expect(screen.queryByText('first text')).toBeNull();
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    const files = jest.mocked(loadAsync).mock.calls[0]?.[0] as Record<string, unknown>;
-    const styleFamilies = [lightFont, regularFont, mediumFont, semiBoldFont, boldFont].map((s) => s.fontFamily);
-    expect(Object.keys(files).sort()).toEqual([...styleFamilies].sort());
-    expect(Object.values(files).every((file) => file != null)).toBe(true);
 
-    await act(async () => load.resolve());
+    await act(async () => slow.resolve());
 
     expect(screen.getByText('first text')).toBeOnTheScreen();
   });
 
-  it('lets the app draw with the system font when loading fails', async () => {
-    jest.mocked(isLoaded).mockReturnValue(false);
-    const load = deferred();
-    jest.mocked(loadAsync).mockReturnValue(load.promise);
+  it.each([
+    ['a face', 'Signika-Regular'],
+    ['an icon font', Ionicons.getFontFamily()],
+  ])('draws anyway when %s fails to load, without a failure escaping', async (_case, failing) => {
+    fakeRegistry((name) => (name === failing ? Promise.reject(new Error('NetworkError')) : Promise.resolve()));
 
     render(<Gate />);
-    await act(async () => load.reject(new Error('font file missing')));
 
-    expect(screen.getByText('first text')).toBeOnTheScreen();
+    expect(await screen.findByText('first text')).toBeOnTheScreen();
   });
 
-  it('draws at once, without loading again, when the faces are already registered', () => {
+  it('draws at once, without loading again, when every font is already registered', () => {
     render(<Gate />);
 
     expect(screen.getByText('first text')).toBeOnTheScreen();
-    expect(loadAsync).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('leaves no icon of any family to load its font itself once the start-up load is done', async () => {
+    fakeRegistry();
+    const types = Object.keys(iconFamilies) as IconType[];
+
+    render(
+      <Gate>
+        {types.map((type) => (
+          <Icon key={type} type={type} name="star" />
+        ))}
+      </Gate>,
+    );
+
+    expect(await screen.findAllByTestId('icon')).toHaveLength(types.length);
+    const startupCalls = load.mock.calls.length;
+    // a later screen with icons of every family
+    render(
+      <>
+        {types.map((type) => (
+          <Icon key={type} type={type} name="star" />
+        ))}
+      </>,
+    );
+    await act(async () => undefined);
+
+    expect(load).toHaveBeenCalledTimes(startupCalls);
+    expect(load.mock.calls.every(([name]) => typeof name === 'string')).toBe(true);
   });
 });

@@ -4,9 +4,12 @@ import { Signika_500Medium } from '@expo-google-fonts/signika/500Medium';
 import { Signika_600SemiBold } from '@expo-google-fonts/signika/600SemiBold';
 import { Signika_700Bold } from '@expo-google-fonts/signika/700Bold';
 import { isLoaded, loadAsync } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { Platform } from 'react-native';
+
+import { iconFonts } from '@/infrastructure/components/Icon/iconFamilies';
 
 /**
  * The app ships one family in five weights; a text's weight is chosen by picking the family, so these
@@ -44,15 +47,37 @@ export const fontFiles: Record<FontFamilyName, number> = {
   [FontFamily.bold]: Signika_700Bold,
 };
 
-const familyNames = Object.keys(fontFiles);
+/**
+ * Every font the app draws with, loaded together at start-up: the five faces above and the glyph
+ * fonts of every icon family. No screen loads a font of its own after that.
+ */
+export const startupFonts: Record<string, FontSource> = { ...iconFonts, ...fontFiles };
+
+const startupNames = Object.keys(startupFonts);
 
 function allLoaded(): boolean {
-  return familyNames.every((name) => isLoaded(name));
+  return startupNames.every((name) => isLoaded(name));
 }
 
 /**
- * Loads the five font files and tells when the app may draw its first text: true once they are
- * registered (at once when an earlier mount already loaded them). A failed load also ends the wait —
+ * Loads every start-up font, each on its own, and settles when all have loaded or failed; it never
+ * rejects. A font that cannot be fetched (offline on the web) is dropped: its texts fall back to the
+ * system font and its glyphs stay blank, and the failure never reaches the page as an error. On the
+ * web a failed face still counts as registered, so no icon asks for it again later.
+ */
+export async function loadStartupFonts(): Promise<void> {
+  await Promise.all(
+    Object.entries(startupFonts).map(([name, source]) =>
+      loadAsync(name, source).catch(() => {
+        // Nothing to report to: the app carries on without this font.
+      }),
+    ),
+  );
+}
+
+/**
+ * Loads the start-up fonts and tells when the app may draw its first text: true once they are
+ * settled (at once when an earlier mount already loaded them). A failed load also ends the wait —
  * the texts then fall back to the system font, which beats a screen that never appears.
  */
 export function useAppFonts(): boolean {
@@ -63,15 +88,11 @@ export function useAppFonts(): boolean {
       return;
     }
     let mounted = true;
-    loadAsync(fontFiles)
-      .catch(() => {
-        // Nothing to report to: the system font is used and the app carries on.
-      })
-      .finally(() => {
-        if (mounted) {
-          setReady(true);
-        }
-      });
+    void loadStartupFonts().then(() => {
+      if (mounted) {
+        setReady(true);
+      }
+    });
     return () => {
       mounted = false;
     };

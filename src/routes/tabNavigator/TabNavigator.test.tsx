@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { trackOnPressTabEvent } from '@/services/analytics';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
+import { supportedLanguage, switchLanguage } from '@/services/translation';
 import { makeStore } from '@/store';
 import { setGlobalFeatures } from '@/store/slices/globalState';
 import { updateNotificationStatus } from '@/store/slices/notificationState';
@@ -141,6 +142,27 @@ describe('TabNavigator', () => {
 
       fireEvent.press(tab('Notifications'));
       expect(tab('Notifications')).toBeSelected();
+    });
+  });
+
+  describe('labels in every language stay on one line inside their tab', () => {
+    afterEach(() => switchLanguage(supportedLanguage[0]!));
+
+    it.each([
+      ['en', ['Home', 'Classes', 'To-Do List', 'Notifications', 'Profile']],
+      ['ar', ['الرئيسية', 'الصفوف', 'قائمة المهام', 'الإشعارات', 'الملف الشخصي']],
+      ['id', ['Beranda', 'Kelas', 'Daftar Tugas', 'Notifikasi', 'Profil']],
+    ])('%s', (locale, names) => {
+      switchLanguage(supportedLanguage.find((option) => option.locale === locale)!);
+      renderTabs({ features: [on] });
+
+      const labels = screen.getAllByTestId('tab-navigator');
+      expect(labels.map((label) => label.props.children)).toEqual(names);
+      labels.forEach((label) => {
+        expect(label.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+        // shrinks to the tab's width (a text's minimum width is its whole line on the web)
+        expect(StyleSheet.flatten(label.props.style)).toMatchObject({ maxWidth: '100%', minWidth: 0, flexShrink: 1 });
+      });
     });
   });
 

@@ -54,9 +54,13 @@ function tabOptions(
     tabBarAccessibilityLabel:
       Platform.OS === 'ios' ? `${title}, tab, ${position} of ${tabs.length}` : title,
     tabBarIcon: ({ focused }) => getTabIcon(route.name, focused, unread),
+    // One line, cut with an ellipsis inside the tab's width: a long translation ("الملف الشخصي" in a
+    // bar of five tabs) never runs into the next tab or past the screen edge.
     tabBarLabel: ({ focused }) => (
       <Text
         {...setTestID('tab-navigator')}
+        numberOfLines={1}
+        ellipsizeMode="tail"
         style={[styles.label, { color: focused ? activeColor : inActiveColor }]}
       >
         {title}
@@ -90,7 +94,7 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   tabBar: { height: 80, paddingTop: 9, paddingBottom: 22 },
-  label: { ...lightFont, fontSize: 11 },
+  label: { ...lightFont, fontSize: 11, textAlign: 'center', maxWidth: '100%', flexShrink: 1, minWidth: 0 },
 });
 
 export default TabNavigator;

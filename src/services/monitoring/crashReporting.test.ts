@@ -33,7 +33,7 @@ describe('scrubEvent', () => {
     const event: Event = {
       message: 'CURRENT_USER',
       extra: record,
-      contexts: { auth: { jwt: JWT, jwtc: JWT, userPassword: 'p' } },
+      contexts: { identity: { jwt: JWT, jwtc: JWT, userPassword: 'p' } },
       request: { url: 'https://pux.example/api', headers: { Cookie: `jwt=${JWT}`, Authentication: `Bearer ${JWT}`, Accept: 'json' } },
       breadcrumbs: [{ category: 'fetch', data: { url: 'https://pux.example/api', token: 't-1' } }],
     };
@@ -50,10 +50,22 @@ describe('scrubEvent', () => {
         },
         request: { query: { query: 'mutation Login', variables: { username: 'sara', password: '[Filtered]' } } },
       },
-      contexts: { auth: { jwt: '[Filtered]', jwtc: '[Filtered]', userPassword: '[Filtered]' } },
+      contexts: { identity: { jwt: '[Filtered]', jwtc: '[Filtered]', userPassword: '[Filtered]' } },
       request: { url: 'https://pux.example/api', headers: { Cookie: '[Filtered]', Authentication: '[Filtered]', Accept: 'json' } },
       breadcrumbs: [{ category: 'fetch', data: { url: 'https://pux.example/api', token: '[Filtered]' } }],
     });
+  });
+
+  it.each([
+    ['a channel authorisation answer', { auth: 'app-key:5f1e0c', channel_data: '{"user_id":"u-1"}' }, { auth: '[Filtered]', channel_data: '{"user_id":"u-1"}' }],
+    ['a client secret', { clientSecret: 's-1', client_secret: 's-2', SECRET: 's-3' }, { clientSecret: '[Filtered]', client_secret: '[Filtered]', SECRET: '[Filtered]' }],
+    ['a key with secret inside', { secretKey: 's-4', 'x-secret-value': 's-5' }, { secretKey: '[Filtered]', 'x-secret-value': '[Filtered]' }],
+    ['API keys in every spelling', { apiKey: 'k-1', api_key: 'k-2', 'x-api-key': 'k-3', 'X-API-KEY': 'k-4', datadogApiKey: 'k-5', apikey: 'k-6' }, { apiKey: '[Filtered]', api_key: '[Filtered]', 'x-api-key': '[Filtered]', 'X-API-KEY': '[Filtered]', datadogApiKey: '[Filtered]', apikey: '[Filtered]' }],
+    ['keys that only look alike', { author: 'Sara', authorName: 'Sara', key: 'k', api: 'v2', keyTerms: 'list' }, { author: 'Sara', authorName: 'Sara', key: 'k', api: 'v2', keyTerms: 'list' }],
+  ])('filters %s by key, at any depth', (_case, secrets, expected) => {
+    const scrubbed = scrubEvent({ extra: { data: { answer: secrets } }, contexts: { realtime: secrets } });
+    expect(scrubbed.extra).toEqual({ data: { answer: expected } });
+    expect(scrubbed.contexts).toEqual({ realtime: expected });
   });
 
   it('leaves the event and the caller’s record untouched', () => {
@@ -72,6 +84,10 @@ describe('scrubEvent', () => {
     ['cuts a token written into a message', `refresh failed for ${JWT}`, 'refresh failed for [Filtered]'],
     ['cuts a bearer header in a text', 'Authorization: Bearer abc123', 'Authorization: Bearer [Filtered]'],
     ['cuts credential pairs of a cookie or query', 'https://h/x?token=abc&page=2; jwtc=def;', 'https://h/x?token=[Filtered]&page=2; jwtc=[Filtered];'],
+    ['cuts secret and API-key pairs of a query', '/x?client_secret=s1&api_key=k1&x-api-key=k2&page=2', '/x?client_secret=[Filtered]&api_key=[Filtered]&x-api-key=[Filtered]&page=2'],
+    ['cuts the auth pair of a form', 'socket_id=1.2&auth=key:sig', 'socket_id=1.2&auth=[Filtered]'],
+    ['cuts secret values of JSON in a text', 'bad answer {"auth": "key:sig", "channel_data":"{}", "apiKey":"k\\"1"}', 'bad answer {"auth": "[Filtered]", "channel_data":"{}", "apiKey":"[Filtered]"}'],
+    ['leaves pairs with ordinary names', 'page=2&author=sara {"name":"sara"}', 'page=2&author=sara {"name":"sara"}'],
     ['leaves an ordinary text as it is', 'Cannot read property of undefined', 'Cannot read property of undefined'],
   ])('%s', (_case, text, expected) => {
     expect(scrubEvent({ message: text, exception: { values: [{ value: text }] } })).toMatchObject({

@@ -14,8 +14,12 @@ const MAX_DEPTH = 20;
 
 let started = false;
 
-/** Key names whose values are secrets, compared without case and without separators. */
+/**
+ * Key names whose values are secrets, compared without case and without separators. `auth` is the
+ * signature of a channel authorisation answer ({auth: "key:signature"}).
+ */
 const SECRET_KEYS = new Set([
+  'auth',
   'authorization',
   'authentication',
   'proxyauthorization',
@@ -26,8 +30,10 @@ const SECRET_KEYS = new Set([
   'jwtc',
   'password',
   'passwd',
-  'secret',
 ]);
+
+/** Parts that make any key holding them a secret: clientSecret, x-api-key, refresh_token, … */
+const SECRET_KEY_PARTS = ['password', 'cookie', 'secret', 'apikey'];
 
 function isSecretKey(key: string): boolean {
   const plain = key.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -35,22 +41,26 @@ function isSecretKey(key: string): boolean {
     SECRET_KEYS.has(plain) ||
     plain.endsWith('token') ||
     plain.endsWith('tokens') ||
-    plain.includes('password') ||
-    plain.includes('cookie')
+    SECRET_KEY_PARTS.some((part) => plain.includes(part))
   );
 }
 
-// A JSON web token anywhere in a text, a bearer credential, and name=value pairs of cookies and
-// query strings whose name is a credential.
+// A JSON web token anywhere in a text, a bearer credential, the name=value pairs of cookies and
+// query strings, and the "name": "value" pairs of JSON written into a text (an answer's body in
+// an error message). A pair is cut when its name is a secret key by `isSecretKey`.
 const JWT_PATTERN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const BEARER_PATTERN = /\b(Bearer\s+)[^\s"',;]+/gi;
-const PAIR_PATTERN = /\b(jwtc?|[\w-]*token|[\w-]*password)=[^;&\s"',]*/gi;
+const PAIR_PATTERN = /\b([\w-]+)=[^;&\s"',]*/g;
+const JSON_PAIR_PATTERN = /"((?:[^"\\]|\\.)*)"(\s*:\s*)"(?:[^"\\]|\\.)*"/g;
 
 function scrubText(text: string): string {
   return text
     .replace(JWT_PATTERN, FILTERED)
     .replace(BEARER_PATTERN, `$1${FILTERED}`)
-    .replace(PAIR_PATTERN, `$1=${FILTERED}`);
+    .replace(PAIR_PATTERN, (pair, name: string) => (isSecretKey(name) ? `${name}=${FILTERED}` : pair))
+    .replace(JSON_PAIR_PATTERN, (pair, name: string, colon: string) =>
+      isSecretKey(name) ? `"${name}"${colon}"${FILTERED}"` : pair,
+    );
 }
 
 function scrubValue(value: unknown, ancestors: WeakSet<object>, depth: number): unknown {
@@ -83,8 +93,8 @@ function scrubValue(value: unknown, ancestors: WeakSet<object>, depth: number): 
 }
 
 /**
- * A copy of the event without credentials: values under authorization, cookie, jwt/jwtc, token
- * and password keys at any depth (extra data, contexts, request headers, breadcrumbs, tags) are
+ * A copy of the event without credentials: values under authorization, auth, cookie, jwt/jwtc,
+ * token, password, secret and API-key keys at any depth (extra data, contexts, request headers, breadcrumbs, tags) are
  * replaced by "[Filtered]", and tokens written into texts are cut out. The event and the records
  * it holds are left as they were.
  */

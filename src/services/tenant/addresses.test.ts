@@ -118,6 +118,12 @@ describe('content-host addresses', () => {
 
   it.each([
     ['an absolute https address, query included', 'https://cdn.example/a.jpg?sig=1', 'https://cdn.example/a.jpg?sig=1'],
+    ['an https address in upper case', 'HTTPS://cdn.example/a.jpg', 'HTTPS://cdn.example/a.jpg'],
+    ['a path whose query holds an https address', '/thumbs/a.jpg?from=https://cdn.example', 'https://school1.content.example/thumbs/a.jpg'],
+    ['a path that holds an https address', '/proxy/https://cdn.example/a.jpg', 'https://school1.content.example/proxy/https://cdn.example/a.jpg'],
+    ['a plain-http address that holds an https one', 'http://cdn.example/https://x.jpg', 'https://school1.content.example/http://cdn.example/https://x.jpg'],
+    ['a script address that holds an https one', 'javascript:alert(1)//https://x', 'https://school1.content.example/javascript:alert(1)//https://x'],
+    ['"https://" without a host', 'https://', 'https://school1.content.example/https://'],
     ['no path', undefined, ''],
     ['the empty path', '', ''],
   ])('srcThumbnail of %s', (_label, path, address) => {
@@ -159,6 +165,26 @@ describe('getGQLHost', () => {
   ])('gives the empty text when %s', async (_label, state) => {
     if (state) await setLocalStoreData(StorageKeys.remoteConfig, state);
     await expect(getGQLHost('school1')).resolves.toBe('');
+  });
+
+  it.each<[string, typeof Platform.OS, string, string]>([
+    ['an https endpoint', 'ios', 'https://school1.api.example/graphql', 'https://school1.api.example/graphql'],
+    ['an https endpoint in the web build', 'web', 'https://school1.api.example/graphql', 'https://school1.api.example/graphql'],
+    ['a loopback http endpoint in the web build', 'web', 'http://127.0.0.1:4401/graphql/alpha', 'http://127.0.0.1:4401/graphql/alpha'],
+    ['a localhost http endpoint in the web build', 'web', 'http://localhost:4401/graphql', 'http://localhost:4401/graphql'],
+    ['a plain-http endpoint', 'ios', 'http://school1.api.example/graphql', ''],
+    ['a plain-http endpoint in the web build', 'web', 'http://school1.api.example/graphql', ''],
+    ['a loopback http endpoint on Android', 'android', 'http://127.0.0.1:4401/graphql', ''],
+    ['a loopback-looking host in the web build', 'web', 'http://127.0.0.1.evil.example/graphql', ''],
+    ['a plain-http endpoint that holds "https://"', 'web', 'http://evil.example/https://api.example', ''],
+    ['a relative address', 'ios', '/graphql', ''],
+    ['a text that is no address', 'ios', 'school1 api', ''],
+    ['a web-socket endpoint', 'ios', 'wss://school1.api.example/graphql', ''],
+    ['a script address', 'web', 'javascript:fetch("https://x")', ''],
+  ])('gives %s on %s as %j', async (_label, os, graphql, expected) => {
+    onPlatform(os);
+    await setLocalStoreData(StorageKeys.remoteConfig, { config: [{ env: 'SCHOOL1', graphql }] });
+    await expect(getGQLHost('school1')).resolves.toBe(expected);
   });
 
   it('gives the empty text when storage fails', async () => {

@@ -48,11 +48,31 @@ function contentOrigin(tenant: string): string | null {
   return host ? `${contentScheme(host)}://${host}` : null;
 }
 
-/** The tenant's GraphQL endpoint from the stored remote configuration; '' when there is none. */
+/**
+ * Whether a GraphQL endpoint may be sent the student's token: an https address, or plain http only
+ * where `contentScheme` allows it (a loopback host in the web build, the local stack). Parsed with
+ * `new URL`, so a text that merely holds "https://" somewhere does not pass.
+ */
+export function isAllowedGraphQLEndpoint(address: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return parsed.protocol === 'http:' && contentScheme(parsed.host) === 'http';
+}
+
+/**
+ * The tenant's GraphQL endpoint from the stored remote configuration; '' when there is none or when
+ * it is not an address that `isAllowedGraphQLEndpoint` accepts, so the operation fails unsent.
+ */
 export async function getGQLHost(tenant: string): Promise<string> {
   try {
     const entry = await getSelectedConfig(tenant);
-    return typeof entry?.graphql === 'string' ? entry.graphql : '';
+    const address = typeof entry?.graphql === 'string' ? entry.graphql : '';
+    return isAllowedGraphQLEndpoint(address) ? address : '';
   } catch {
     return '';
   }
@@ -76,13 +96,23 @@ export function generateSrc(path: string, tenant: string): string {
   return `${origin}${cut.startsWith('/') ? cut : `/${cut}`}`;
 }
 
+/** Whether a text is an absolute https address, as `new URL` reads it. */
+function isHttpsAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Thumbnail address: absolute https addresses (and absolute addresses on the tenant's content host,
- * which may be plain http in the browser demo) stay as they are, paths go to the content host.
+ * which may be plain http in the browser demo) stay as they are, paths go to the content host. A
+ * path that only holds "https://" somewhere ("/a?u=https://x", "http://x/https://y") is a path.
  */
 export function srcThumbnail(path: string | null | undefined, tenant: string): string {
   if (!path) return '';
-  if (path.includes('https://') || isTenantContentHost(path, tenant)) return path;
+  if (isHttpsAddress(path) || isTenantContentHost(path, tenant)) return path;
   return generateSrc(path, tenant);
 }
 

@@ -16,6 +16,9 @@ const AVATAR = 80;
 const RING = 5;
 const AVATAR_TOP = 18;
 const EDIT = 28;
+// The pen's start edge, from the avatar's centre line: on a 375-wide phone that is 200 from the
+// header's start, and it keeps overlapping the avatar's lower right edge on any other width.
+const EDIT_FROM_CENTRE = 12;
 
 /** The school's name, then ", Grade " and the first grade's name when there is one with a name. */
 export function schoolLine(user: CurrentUser | undefined): string {
@@ -48,10 +51,15 @@ export function ProfileHeader() {
       >
         <PenPicture />
       </Pressable>
+      {/* A long name or school ends in an ellipsis inside the header instead of running past its edges. */}
       <SensitiveView testID="profile-name">
-        <Text style={styles.name}>{user?.name ?? ''}</Text>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {user?.name ?? ''}
+        </Text>
       </SensitiveView>
-      <Text style={styles.school}>{schoolLine(user)}</Text>
+      <Text style={styles.school} numberOfLines={1} ellipsizeMode="tail">
+        {schoolLine(user)}
+      </Text>
     </View>
   );
 }
@@ -74,7 +82,8 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   edit: {
     position: 'absolute',
-    left: 200,
+    left: '50%',
+    marginLeft: EDIT_FROM_CENTRE,
     top: AVATAR_TOP + AVATAR + RING * 2 - 35,
     width: EDIT,
     height: EDIT,

@@ -21,10 +21,14 @@ export function Selector({ text, disabled = false, onPress, testID }: SelectorPr
       onPress={() => !disabled && onPress()}
       style={styles.row}
     >
-      <Text style={[styles.text, { color: disabled ? '#B6BBC1' : '#485465' }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { color: disabled ? '#B6BBC1' : '#485465' }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {text}
       </Text>
-      <FontAwesome name="caret-down" size={20} color="#485465" />
+      <FontAwesome name="caret-down" size={20} color="#485465" style={styles.caret} />
     </Pressable>
   );
 }
@@ -42,5 +46,8 @@ const styles = StyleSheet.create({
     borderColor: '#B6BBC1',
     borderRadius: 8,
   },
-  text: { ...regularFont, fontSize: 16, flex: 1 },
+  // A long class name shrinks and ends in an ellipsis before the caret; without minWidth 0 a text's
+  // smallest width on the web is its whole line, which pushes the caret out of the row.
+  text: { ...regularFont, fontSize: 16, flex: 1, flexShrink: 1, minWidth: 0 },
+  caret: { flexShrink: 0, marginStart: 8 },
 });

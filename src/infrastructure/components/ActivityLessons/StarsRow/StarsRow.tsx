@@ -17,10 +17,24 @@ export const OPEN_STAR_COLOR = '#B6BBC1';
 const STAR_SIZE = 16;
 const STAR_GAP = 8;
 
-/** A row of `limit` stars, the first `stars` of them earned. */
+/**
+ * The most stars a row draws, whatever maximum the server sends. Lessons award a handful of stars
+ * (three at most in practice); ten of 16 with gaps of 8 still fit the narrowest card, and a
+ * maximum of thousands (or Infinity) must not build thousands of pictures.
+ */
+export const MAX_STARS = 10;
+
+/** Whole stars to draw for a limit: 0 for an absent, negative or NaN one, at most MAX_STARS. */
+function starCount(limit: number | null | undefined): number {
+  if (typeof limit !== 'number' || !(limit > 0)) return 0;
+  return Math.floor(Math.min(limit, MAX_STARS));
+}
+
+/** A row of `limit` stars (at most MAX_STARS), the first `stars` of them earned. */
 export const StarsRow = memo(function StarsRow({ stars, limit, extStyles }: StarsRowProps) {
-  const count = typeof limit === 'number' && limit > 0 ? Math.floor(limit) : 0;
+  const count = starCount(limit);
   if (count === 0) return null;
+  // Star i is earned while i is below stars: none for a negative or NaN count.
   const earned = stars ?? 0;
   return (
     <View testID="activity-header-stars-wrapper" style={[styles.row, extStyles]}>
