@@ -1,6 +1,17 @@
 /** @jest-environment node */
 import { runInNewContext } from 'node:vm';
 
+import {
+  BookMarkEvents,
+  FrameMessageTypes,
+  handleIncomingBookMarkMessage,
+  MobileContentType,
+  PageEvents,
+  PageRecordKeys,
+  WebEventHandler,
+  WINDOW_EVENT_NAMES,
+} from '@/services/contentHost/pageProtocol';
+
 import { mintAccessToken } from '../identity/tokens';
 import { findAccountByUsername } from '../seed/accounts';
 import { classChannelName } from './classChannel';
@@ -100,7 +111,11 @@ describe('pictures', () => {
   });
 });
 
-/** Runs a page's scripts against a small stand-in of a browser window and collects what it posts. */
+/**
+ * Runs a page's scripts against a small stand-in of a browser window and collects what it posts. With
+ * `bridge`, the page is in a native web view; without, it is in the web build's frame, whose parent window
+ * `fromWindow` posts from (or another window does).
+ */
 function runPage(html: string, storage: Record<string, string>, { bridge = true } = {}) {
   const elements = new Map<string, Record<string, any>>();
   const element = (id: string) => {
@@ -118,17 +133,31 @@ function runPage(html: string, storage: Record<string, string>, { bridge = true 
   };
   const posted: string[] = [];
   const parentPosted: unknown[][] = [];
+  const windowListeners: Record<string, ((event: any) => void)[]> = {};
+  const dispatched: string[] = [];
+  const assigned: string[] = [];
   const window: Record<string, any> = {
     localStorage: { getItem: (key: string) => storage[key] ?? null },
-    addEventListener: () => undefined,
+    addEventListener: (type: string, fn: (event: any) => void) => (windowListeners[type] ??= []).push(fn),
+    dispatchEvent: (event: Event) => {
+      dispatched.push(event.type);
+      for (const fn of windowListeners[event.type] ?? []) fn(event);
+      return true;
+    },
     ReactNativeWebView: bridge ? { postMessage: (text: string) => posted.push(text) } : undefined,
   };
   window.parent = bridge ? window : { postMessage: (...args: unknown[]) => parentPosted.push(args) };
+  const location = {
+    hash: '',
+    href: 'http://alpha.localhost:4403/mobile-content/?content-type=CONTENT',
+    assign: (url: string) => assigned.push(url),
+  };
   const context: Record<string, unknown> = {
     window,
-    location: { hash: '' },
+    location,
     document: { getElementById: element, createElement: () => ({}) },
-    URLSearchParams,
+    Event,
+    URL,
     Promise,
     setTimeout,
     JSON,
@@ -141,8 +170,13 @@ function runPage(html: string, storage: Record<string, string>, { bridge = true 
     runInNewContext(script, context);
     context.kivoPage = window.kivoPage;
   }
-  return { posted, parentPosted, element };
+  /** A window message as the browser delivers it, from the parent window unless `source` says otherwise. */
+  const fromWindow = (data: unknown, { origin = APP_ORIGIN, source = window.parent } = {}) =>
+    (windowListeners.message ?? []).forEach((fn) => fn({ data, origin, source }));
+  return { posted, parentPosted, element, fromWindow, dispatched, assigned, kivoPage: window.kivoPage, windowListeners };
 }
+
+const APP_ORIGIN = 'http://127.0.0.1:4400';
 
 describe('mobile content pages', () => {
   const page = async (type: string) => {
@@ -155,10 +189,10 @@ describe('mobile content pages', () => {
     kivo_user: JSON.stringify({ user: { role: 'STUDENT', tenant: 'alpha' }, token: { access_token: 't' } }),
     content_params: JSON.stringify({ lessonId: 'lesson-1', contentId: 'content-9', url: '/lessons/1/reading' }),
   };
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
 
   it('the static page reports its start on load and its finish on the button, in the bookmark message form', async () => {
-    const { status, html } = await page('CONTENT');
+    const { status, html } = await page(MobileContentType.CONTENT);
     expect(status).toBe(200);
     const { posted, element } = runPage(html, records);
     await flush();
@@ -177,12 +211,81 @@ describe('mobile content pages', () => {
     });
   });
 
-  it('posts to the parent window when there is no native bridge (the web build\'s frame)', async () => {
-    const { html } = await page('CONTENT');
-    const { parentPosted } = runPage(html, records, { bridge: false });
+  it("posts what the app's parser reads", async () => {
+    const { html } = await page(MobileContentType.CONTENT);
+    const { posted, element } = runPage(html, records);
     await flush();
-    expect(parentPosted).toHaveLength(1);
-    expect(JSON.parse(parentPosted[0]![0] as string).data.type).toBe('CONTENT_STARTED');
+    element('finish-content').listeners.click[0]();
+    expect(posted.map((text) => handleIncomingBookMarkMessage(text)?.data.type)).toEqual([
+      BookMarkEvents.CONTENT_STARTED,
+      BookMarkEvents.CONTENT_FINISHED,
+    ]);
+  });
+
+  it('links a favicon of its own, so the browser asks the host for none', async () => {
+    const { html } = await page(MobileContentType.CONTENT);
+    expect(html).toMatch(/<link rel="icon" href="data:,">/);
+  });
+
+  describe("in the web build's frame", () => {
+    const records = {
+      [PageRecordKeys.KIVO_USER]: JSON.stringify({ user: { role: 'STUDENT', tenant: 'alpha' } }),
+      [PageRecordKeys.CONTENT_PARAMS]: JSON.stringify({ contentId: 'content-9' }),
+    };
+    const framed = async () => runPage((await page(MobileContentType.CONTENT)).html, {}, { bridge: false });
+
+    it("waits for the parent's records, then posts to the parent's origin only", async () => {
+      const frame = await framed();
+      await flush();
+      expect(frame.parentPosted).toEqual([]);
+
+      frame.fromWindow({ type: FrameMessageTypes.RECORDS, records });
+      await flush();
+      expect(frame.parentPosted).toHaveLength(1);
+      const [text, targetOrigin] = frame.parentPosted[0]!;
+      expect(handleIncomingBookMarkMessage(text)?.data).toMatchObject({ type: 'CONTENT_STARTED', contentId: 'vendor-content-9' });
+      expect(targetOrigin).toBe(APP_ORIGIN);
+    });
+
+    it('takes records from no other window', async () => {
+      const frame = await framed();
+      frame.fromWindow({ type: FrameMessageTypes.RECORDS, records }, { source: {} as never });
+      await flush();
+      expect(frame.parentPosted).toEqual([]);
+      expect(frame.element('content-id').textContent).toBe('');
+    });
+
+    it.each([
+      ['a window event of the app from the parent', { type: FrameMessageTypes.WINDOW_EVENT, name: WebEventHandler.SEND_NEXT }, 'parent', [WebEventHandler.SEND_NEXT]],
+      ['the same from another window', { type: FrameMessageTypes.WINDOW_EVENT, name: WebEventHandler.SEND_NEXT }, 'other', []],
+      ['an event that is none of the app\'s', { type: FrameMessageTypes.WINDOW_EVENT, name: 'load' }, 'parent', []],
+      ['a message of another type', { type: 'other', name: PageEvents.ON_SAVE }, 'parent', []],
+    ])('dispatches %s: %p', async (_case, data, from, events) => {
+      const frame = await framed();
+      const heard: string[] = [];
+      for (const name of WINDOW_EVENT_NAMES) frame.kivoPage.onWindowEvent(name, () => heard.push(name));
+      frame.fromWindow(data, from === 'parent' ? {} : { source: {} as never });
+      expect(frame.dispatched).toEqual(events);
+      expect(heard).toEqual(events);
+    });
+
+    it('posts a wish to navigate, as an absolute address, and does not leave by itself', async () => {
+      const frame = await framed();
+      frame.fromWindow({ type: FrameMessageTypes.RECORDS, records });
+      await flush();
+      frame.kivoPage.navigate('#/close');
+      expect(frame.parentPosted.at(-1)).toEqual([
+        { type: FrameMessageTypes.NAVIGATE, url: 'http://alpha.localhost:4403/mobile-content/?content-type=CONTENT#/close' },
+        APP_ORIGIN,
+      ]);
+      expect(frame.assigned).toEqual([]);
+    });
+  });
+
+  it('in a native web view, navigates by itself', async () => {
+    const { kivoPage, assigned } = runPage((await page(MobileContentType.CONTENT)).html, records);
+    kivoPage.navigate('/mobile-content/?content-type=ASSESSMENT');
+    expect(assigned).toEqual(['http://alpha.localhost:4403/mobile-content/?content-type=ASSESSMENT']);
   });
 
   it('answers 404 with an escaped page for a content type it does not serve', async () => {

@@ -1,3 +1,5 @@
+import { MobileContentType } from '@/services/contentHost/pageProtocol';
+
 import { escapeHtml, pageShell } from './shell';
 import { staticContentPage } from './staticContent';
 
@@ -5,13 +7,13 @@ import { staticContentPage } from './staticContent';
  * The pages of /mobile-content/?content-type=<type>, by content type. Later players (assessment, practice,
  * interim checkpoint, platform assignment) add their page here.
  */
-export const MOBILE_CONTENT_PAGES: Readonly<Record<string, () => string>> = {
-  CONTENT: staticContentPage,
+export const MOBILE_CONTENT_PAGES: Readonly<Partial<Record<MobileContentType, () => string>>> = {
+  [MobileContentType.CONTENT]: staticContentPage,
 };
 
 /** The page of a content type, or a not-found page. */
 export function mobileContentPage(contentType: string): { status: number; html: string } {
-  const page = MOBILE_CONTENT_PAGES[contentType];
+  const page = MOBILE_CONTENT_PAGES[contentType as MobileContentType];
   if (page) return { status: 200, html: page() };
   return {
     status: 404,

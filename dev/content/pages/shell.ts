@@ -1,3 +1,6 @@
+import { jsonLiteral } from '@/infrastructure/components/ContentWebView/recordScript';
+import { FrameMessageTypes, WINDOW_EVENT_NAMES } from '@/services/contentHost/pageProtocol';
+
 /** HTML-escapes a text for element content and attribute values. */
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -6,33 +9,43 @@ export function escapeHtml(text: string): string {
 /**
  * Script shared by the content pages:
  * - `kivoPage.records(keys)`: the page's local-storage records (JSON texts the app writes before the page's
- *   scripts run). Where the app cannot write the page's storage (the web build shows pages of another origin),
- *   the records may also come in the address fragment (#records=<JSON of {key: value}>) or in a window message
- *   {type: "kivo:records", records: {key: value}} from the parent window. Resolves once every key is known, or
- *   after 1.5 s with what there is.
+ *   scripts run). Where the app cannot write the page's storage (the web build shows pages of another origin
+ *   in a frame), the parent window posts them once the page has loaded, as {type: RECORDS, records: {key: JSON
+ *   text}}; in a frame the promise waits for that message, elsewhere it resolves at once.
  * - `kivoPage.post(message)`: posts the JSON text of a message to the app: to the native web view's bridge when
  *   there is one, otherwise to the parent window (the web build's frame). Each message is also listed on the page.
+ * - `kivoPage.onWindowEvent(name, listener)`: the app's window events (SEND_NEXT, ON_SAVE, …). A native web view
+ *   dispatches them itself; the web build's parent posts {type: WINDOW_EVENT, name}, dispatched here.
+ * - `kivoPage.navigate(url)`: moves the page; inside the web build's frame it posts the wish {type: NAVIGATE,
+ *   url} to the parent, which decides.
+ * Only messages from the parent window are heard; once one has come, posts go to the parent's origin only.
  */
 export const PAGE_SCRIPT = `
 (function () {
+  var FRAME = ${jsonLiteral(FrameMessageTypes)};
+  var WINDOW_EVENTS = ${jsonLiteral(WINDOW_EVENT_NAMES)};
+  var bridge = window.ReactNativeWebView && typeof window.ReactNativeWebView.postMessage === 'function';
+  var inFrame = !bridge && !!window.parent && window.parent !== window;
+  var parentOrigin = '*';
+  var fromParent = false;
   var found = {};
   var waiting = [];
   function parse(value) {
     if (typeof value !== 'string') return value;
     try { return JSON.parse(value); } catch (e) { return value; }
   }
-  function take(records) {
-    if (!records || typeof records !== 'object') return;
-    Object.keys(records).forEach(function (key) { found[key] = parse(records[key]); });
-    waiting = waiting.filter(function (w) { return !w.check(); });
-  }
-  try {
-    var hash = new URLSearchParams(location.hash.slice(1)).get('records');
-    if (hash) take(JSON.parse(hash));
-  } catch (e) {}
   window.addEventListener('message', function (event) {
+    if (!inFrame || event.source !== window.parent) return;
+    if (/^https?:/.test(event.origin)) parentOrigin = event.origin;
     var data = parse(event.data);
-    if (data && data.type === 'kivo:records') take(data.records);
+    if (!data || typeof data !== 'object') return;
+    if (data.type === FRAME.RECORDS && data.records && typeof data.records === 'object') {
+      Object.keys(data.records).forEach(function (key) { found[key] = parse(data.records[key]); });
+      fromParent = true;
+      waiting.splice(0).forEach(function (done) { done(); });
+    } else if (data.type === FRAME.WINDOW_EVENT && WINDOW_EVENTS.indexOf(data.name) !== -1) {
+      window.dispatchEvent(new Event(data.name));
+    }
   });
   function fromStorage(key) {
     try {
@@ -41,26 +54,18 @@ export const PAGE_SCRIPT = `
     } catch (e) {}
   }
   function records(keys) {
+    keys.forEach(fromStorage);
     return new Promise(function (resolve) {
-      keys.forEach(fromStorage);
-      var w = {
-        check: function () {
-          var all = keys.every(function (key) { return key in found; });
-          if (all) resolve(found);
-          return all;
-        }
-      };
-      if (w.check()) return;
-      waiting.push(w);
-      setTimeout(function () { resolve(found); }, 1500);
+      if (!inFrame || fromParent) resolve(found);
+      else waiting.push(function () { resolve(found); });
     });
   }
   function post(message) {
     var text = JSON.stringify(message);
-    if (window.ReactNativeWebView && typeof window.ReactNativeWebView.postMessage === 'function') {
+    if (bridge) {
       window.ReactNativeWebView.postMessage(text);
-    } else if (window.parent && window.parent !== window) {
-      window.parent.postMessage(text, '*');
+    } else if (inFrame) {
+      window.parent.postMessage(text, parentOrigin);
     }
     var log = document.getElementById('posted');
     if (log) {
@@ -69,7 +74,15 @@ export const PAGE_SCRIPT = `
       log.appendChild(item);
     }
   }
-  window.kivoPage = { records: records, post: post };
+  function onWindowEvent(name, listener) {
+    window.addEventListener(name, listener);
+  }
+  function navigate(url) {
+    var target = new URL(url, location.href).href;
+    if (inFrame) window.parent.postMessage({ type: FRAME.NAVIGATE, url: target }, parentOrigin);
+    else location.assign(target);
+  }
+  window.kivoPage = { records: records, post: post, onWindowEvent: onWindowEvent, navigate: navigate };
 })();
 `;
 
@@ -80,6 +93,7 @@ export function pageShell(options: { title: string; body: string; script?: strin
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(options.title)}</title>
+<link rel="icon" href="data:,">
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1d2333; background: #f6f7fb; }
   h1 { font-size: 20px; margin: 0 0 12px; }

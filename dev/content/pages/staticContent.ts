@@ -1,4 +1,10 @@
+import { jsonLiteral } from '@/infrastructure/components/ContentWebView/recordScript';
+import { BookMarkEvents, PageRecordKeys } from '@/services/contentHost/pageProtocol';
+
 import { pageShell } from './shell';
+
+const KIVO_USER = jsonLiteral(PageRecordKeys.KIVO_USER);
+const CONTENT_PARAMS = jsonLiteral(PageRecordKeys.CONTENT_PARAMS);
 
 /**
  * The static content page (content type CONTENT): it shows the item the app names in "content_params", reports
@@ -24,21 +30,21 @@ export function staticContentPage(): string {
   var status = document.getElementById('content-status');
   var button = document.getElementById('finish-content');
   function show(id, value) { document.getElementById(id).textContent = value == null || value === '' ? '–' : String(value); }
-  kivoPage.records(['kivo_user', 'content_params']).then(function (records) {
-    var params = records.content_params || {};
-    var user = (records.kivo_user && records.kivo_user.user) || {};
+  kivoPage.records([${KIVO_USER}, ${CONTENT_PARAMS}]).then(function (records) {
+    var params = records[${CONTENT_PARAMS}] || {};
+    var user = (records[${KIVO_USER}] && records[${KIVO_USER}].user) || {};
     show('lesson-id', params.lessonId);
     show('content-id', params.contentId);
     show('content-url', params.url);
     show('student', [user.role, user.tenant].filter(Boolean).join(' of '));
     var vendorId = 'vendor-' + (params.contentId || 'static-content');
-    kivoPage.post({ data: { type: 'CONTENT_STARTED', contentId: vendorId, result: null } });
+    kivoPage.post({ data: { type: ${jsonLiteral(BookMarkEvents.CONTENT_STARTED)}, contentId: vendorId, result: null } });
     status.textContent = 'Started';
     button.disabled = false;
     button.addEventListener('click', function () {
       kivoPage.post({
         data: {
-          type: 'CONTENT_FINISHED',
+          type: ${jsonLiteral(BookMarkEvents.CONTENT_FINISHED)},
           contentId: vendorId,
           result: { completed: true, score: 100, finishedAt: new Date().toISOString() }
         }

@@ -1,1 +1,2 @@
-export { clearWebViewCookies } from './cookies';
+export { clearWebViewCookies, writeContentHostCookies } from './cookies';
+export type { ContentHostCookieOptions } from './types';
