@@ -10,13 +10,14 @@ import {
   type StudentClass,
   type StudentClassesData,
 } from '@/graphql/documents/classes';
+import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
 import { Logger, LoggerNames } from '@/services/logging';
 import { trackUserScreen } from '@/services/analytics';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
 import { classActivitiesNavHelper } from '@/usecase/classes/classEntry';
-import { disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
+import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { ClassesScreen } from './ClassesScreen';
 
@@ -91,6 +92,9 @@ function renderTab(mocks: MockLink.MockedResponse[], cache?: InMemoryCache) {
     { store, mocks, cache },
   );
 }
+
+/** Whether the grid's pull-to-refresh indicator shows, which it does while the query is loading. */
+const gridRefreshing = (): boolean => screen.getByTestId('classes-grid-view').props.refreshControl.props.refreshing;
 
 const cachedClasses = () => {
   const cache = new InMemoryCache();
@@ -195,11 +199,71 @@ describe('ClassesScreen', () => {
     expect(logError).not.toHaveBeenCalled();
   });
 
-  it('keeps the cached grid when offline', async () => {
+  // Offline, the network half of cache-and-network fails: that failure must not replace the cached grid.
+  it('keeps the cached grid without a report when opened offline and the request fails', async () => {
     emitConnectionState(disconnectedState());
-    renderTab([answer(classes)], cachedClasses());
+    renderTab([failure('offline')], cachedClasses());
 
-    expect(await screen.findByText('Mathematics 7A')).toBeOnTheScreen();
+    await waitFor(() => expect(gridRefreshing()).toBe(false));
+    expect(screen.getByText('Mathematics 7A')).toBeOnTheScreen();
     expect(screen.queryByTestId('no-internet')).toBeNull();
+    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  describe('back online', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    /** The device reports its connection again; a screen that saw it offline hears it after its wait. */
+    const comeBackOnline = () =>
+      act(() => {
+        emitConnectionState(connectedState());
+        jest.advanceTimersByTime(OFFLINE_SUBSCRIBE_DELAY_MS);
+      });
+
+    it.each([
+      ['the offline view, with nothing cached', undefined, 'no-internet'],
+      ['the cached grid', cachedClasses, 'classes-grid-view'],
+    ])('loads the classes again by itself after a failed load that showed %s', async (_case, cache, shown) => {
+      emitConnectionState(disconnectedState());
+      renderTab([failure('offline'), answer(classes)], cache?.());
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      if (shown === 'classes-grid-view') await waitFor(() => expect(gridRefreshing()).toBe(false));
+
+      comeBackOnline();
+
+      expect(await screen.findByText('English 7A')).toBeOnTheScreen();
+      expect(screen.queryByTestId('no-internet')).toBeNull();
+      expect(logError).not.toHaveBeenCalled();
+    });
+
+    it('reports a reload that fails once back online and shows the error placeholder', async () => {
+      emitConnectionState(disconnectedState());
+      renderTab([failure('offline'), failure('server down')]);
+      expect(await screen.findByTestId('no-internet')).toBeOnTheScreen();
+
+      comeBackOnline();
+
+      expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
+      await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+      expect(logError.mock.calls[0]![1].data.message).toBe('server down');
+    });
+
+    it('asks nothing again when the load did not fail', async () => {
+      const sent = jest.fn(() => true);
+      emitConnectionState(disconnectedState());
+      renderTab(
+        [{ ...answer(classes), maxUsageCount: 2, request: { query: STUDENT_CLASSES_QUERY, variables: sent } }],
+        cachedClasses(),
+      );
+      expect(await screen.findByText('English 7A')).toBeOnTheScreen();
+      await waitFor(() => expect(gridRefreshing()).toBe(false));
+
+      comeBackOnline();
+      await act(async () => undefined);
+
+      expect(sent).toHaveBeenCalledTimes(1);
+    });
   });
 });

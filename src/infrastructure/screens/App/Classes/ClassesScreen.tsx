@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   PlaceholderView,
 } from '@/infrastructure/components/Placeholder';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
+import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { useScreenNavigationHeader } from '@/infrastructure/hooks/useScreenNavigationHeader';
 import { Routes } from '@/routes/Routes';
 import { trackUserScreen, UserScreens } from '@/services/analytics';
@@ -42,7 +43,9 @@ const keyOf = (item: ClassItem, index: number) => item.uuid ?? `filler-${index}`
  * The classes tab: the student's classes of the current academic year as a two-column grid of cards.
  * Cached classes show at once while the network answer is on its way. A failed request shows the error
  * placeholder, also when nothing was cached (an empty grid would read as "no classes"), and is reported
- * once; offline with nothing cached, the offline view.
+ * once; offline with nothing cached, the offline view. Offline, a failed request is what being offline
+ * looks like: cached classes stay on the grid and nothing is reported. A failed load runs again by itself
+ * once the device is back online.
  */
 export function ClassesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -98,10 +101,19 @@ export function ClassesScreen() {
 
   const items = useMemo(() => displayClassItems(data?.studentClasses), [data?.studentClasses]);
   const waiting = !data && loading;
+  const offline = connection.isInternetReachable !== true;
+
+  // A request that failed while offline keeps counting as "no connection" once the device is back, until
+  // the reload that coming back online starts has answered: the screen goes from the offline view (or
+  // the cached grid) straight to the new answer, never through an error placeholder or a report.
+  const [offlineFailure, setOfflineFailure] = useState<unknown>();
+  if (offline && error && error !== offlineFailure) setOfflineFailure(error);
+  const connectionLost = offline || (error !== undefined && error === offlineFailure);
+
   const view: ClassesView =
-    connection.isInternetReachable !== true && !data
+    connectionLost && !data
       ? 'offline'
-      : error
+      : error && !connectionLost
         ? 'error'
         : items.length === 0
           ? 'empty'
@@ -110,6 +122,8 @@ export function ClassesScreen() {
   useEffect(() => {
     if (!waiting && view === 'error' && error) report(error);
   }, [waiting, view, error, report]);
+
+  useReloadWhenOnline(connection, Boolean(error) && !loading, retry);
 
   if (waiting) return <FullHeightLoader />;
 

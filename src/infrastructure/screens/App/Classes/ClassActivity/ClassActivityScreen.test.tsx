@@ -6,6 +6,7 @@ import {
   FLEXIBLE_LESSON_BREADCRUMB_DATA,
   type BreadcrumbVariables,
 } from '@/graphql/documents/lessons';
+import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
 import { Routes } from '@/routes/Routes';
 import { Logger, LoggerNames } from '@/services/logging';
 import { makeStore } from '@/store';
@@ -20,7 +21,7 @@ import {
 } from '@/store/slices/classActivity';
 import { ActivityProgressionStatus, ActivityType, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
 import { activityBreadCrumbItemRenderContentNavHelper } from '@/usecase/activities/openActivity';
-import { disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
+import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { ClassActivityScreen } from './ClassActivityScreen';
@@ -350,16 +351,48 @@ describe('ClassActivityScreen', () => {
     store.dispatch(setupLessonParams({ params: mathsClass, filters: null, activeView: ActivityView.LIST }));
     store.dispatch(setupInitialParams({ currentTerm: term, activityItem: fractions }));
 
+    // What the screen shows at each step of the load, taken when that step happens rather than after a
+    // guessed wait: when the class answer is delivered, when the breadcrumb is asked for, when it answers.
     const sent: object[] = [];
-    renderLesson([classMock({ delay: 40 }), breadcrumbMock(fullLesson, sent)], store);
-
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(sent).toEqual([]);
-    expect(screen.getByTestId('full-height-loader')).toBeOnTheScreen();
+    const steps: { step: string; asked: number; loader: boolean; previousLesson: boolean }[] = [];
+    const note = (step: string) =>
+      steps.push({
+        step,
+        asked: sent.length,
+        loader: screen.queryByTestId('full-height-loader') !== null,
+        previousLesson: screen.queryByText('Cell walls') !== null,
+      });
+    const answered = (step: string, data: object) => () => {
+      note(step);
+      return { data };
+    };
+    renderLesson(
+      [
+        classMock({ result: answered('class answered', classAnswer) }),
+        {
+          request: {
+            query: FLEXIBLE_LESSON_BREADCRUMB_DATA,
+            variables: (variables: object) => {
+              sent.push(variables);
+              note('breadcrumb asked');
+              return true;
+            },
+          },
+          result: answered('breadcrumb answered', fullLesson),
+          maxUsageCount: Number.POSITIVE_INFINITY,
+        },
+      ],
+      store,
+    );
 
     expect(await screen.findByText('Quick check')).toBeOnTheScreen();
     expect(screen.queryByText('Cell walls')).toBeNull();
     expect(sent).toEqual([breadcrumbVariables]);
+    expect(steps).toEqual([
+      { step: 'class answered', asked: 0, loader: true, previousLesson: false },
+      { step: 'breadcrumb asked', asked: 1, loader: true, previousLesson: false },
+      { step: 'breadcrumb answered', asked: 1, loader: true, previousLesson: false },
+    ]);
     expect(store.getState().classActivity.classInfo?.id).toBe('class-maths');
   });
 
@@ -439,6 +472,36 @@ describe('ClassActivityScreen', () => {
     expect(screen.queryByTestId('activity-item-wrapper')).toBeNull();
     fireEvent.press(screen.getByTestId('no-internet-retry-button'));
     await waitFor(() => expect(sent).toEqual([breadcrumbVariables, breadcrumbVariables]));
+  });
+
+  describe('back online', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the class request', [classMock({ result: undefined, error: new Error('offline') }), classMock(), breadcrumbMock(fullLesson)]],
+      [
+        'the breadcrumb request',
+        [
+          classMock(),
+          breadcrumbMock(fullLesson, [], { result: undefined, error: new Error('offline'), maxUsageCount: 1 }),
+          breadcrumbMock(fullLesson),
+        ],
+      ],
+    ])('loads the lesson again by itself after %s failed offline', async (_case, mocks) => {
+      emitConnectionState(disconnectedState());
+      renderLesson(mocks);
+      expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
+
+      act(() => {
+        emitConnectionState(connectedState());
+        // A screen that saw the device offline hears from it again only after this wait.
+        jest.advanceTimersByTime(OFFLINE_SUBSCRIBE_DELAY_MS);
+      });
+
+      expect(await screen.findByText('Quick check')).toBeOnTheScreen();
+      expect(screen.queryByTestId('placeholder-wrapper')).toBeNull();
+    });
   });
 
   it('shows "--" for the scoreless class', async () => {

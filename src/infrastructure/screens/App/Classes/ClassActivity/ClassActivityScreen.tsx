@@ -26,6 +26,7 @@ import {
   PlaceholderView,
 } from '@/infrastructure/components/Placeholder';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
+import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { Logger, LoggerNames } from '@/services/logging';
 import { useAppDispatch, useAppSelector, useFeatures } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
@@ -86,7 +87,8 @@ const renderSectionHeader = ({ section }: { section: SectionListData<LessonCardI
  * main and an extra section. It loads the class with the lesson record, then the lesson's breadcrumb, and
  * stores both in the Activity slice, from which everything shown is read. The breadcrumb is only asked for
  * with the opened class's own record (grade, group and year), never with the record of a class opened
- * before. A failed request shows the error placeholder and is reported once, naming that request.
+ * before. A failed request shows the error placeholder and is reported once, naming that request; the
+ * requests that failed run again by themselves once the device is back online.
  */
 export function ClassActivityScreen() {
   const dispatch = useAppDispatch();
@@ -157,6 +159,15 @@ export function ClassActivityScreen() {
     refetchBreadcrumb(breadcrumbVariables).catch(() => undefined);
   }, [refetchBreadcrumb, breadcrumbVariables]);
 
+  const refetchClass = classQuery.refetch;
+  const classError = classQuery.error;
+  const breadcrumbError = breadcrumb.error;
+  const reloadFailed = useCallback(() => {
+    // A failed run shows in its result again, which is reported from there.
+    if (classError) refetchClass().catch(() => undefined);
+    if (breadcrumbError) refresh();
+  }, [classError, breadcrumbError, refetchClass, refresh]);
+
   const { mainContent, extraContent, classInfo, id: lessonId } = activity;
   const studentId = currentUser?.uuid ?? '';
   const openCard = useCallback(
@@ -184,6 +195,7 @@ export function ClassActivityScreen() {
   const waitingForClassRecord = !request.ready && request.reason === 'class-record' && !classFailure;
   const loading = classQuery.loading || waitingForClassRecord || (breadcrumb.loading && !refetching);
   const failed = Boolean(breadcrumb.error ?? classFailure ?? openingProblem);
+  useReloadWhenOnline(connection, !loading && Boolean(classError ?? breadcrumbError), reloadFailed);
 
   if (loading) return <FullHeightLoader />;
 

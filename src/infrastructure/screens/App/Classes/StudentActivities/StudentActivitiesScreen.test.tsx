@@ -11,6 +11,7 @@ import {
   type StudentActivitiesVariables,
 } from '@/graphql/documents/activities';
 import { ORGANIZATION_TERMS } from '@/graphql/documents/terms';
+import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
 import { showAlert } from '@/services/alert';
 import { trackUserEvent } from '@/services/analytics';
 import { PusherContext, type PusherContextValue } from '@/services/realtime';
@@ -24,6 +25,7 @@ import {
   activitiesActivityBreadCrumbNavHelper,
   sharedActivityBreadcrumbErrorHandler,
 } from '@/usecase/activities/openActivity';
+import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { StudentActivitiesScreen } from './StudentActivitiesScreen';
@@ -491,5 +493,37 @@ describe('StudentActivitiesScreen: live updates', () => {
 
     expect(await screen.findByText(/Fractions again/)).toBeOnTheScreen();
     expect(screen.queryByText(/Decimals/)).toBeNull();
+  });
+});
+
+describe('StudentActivitiesScreen: back online', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    resetNetInfoMock();
+  });
+
+  const offlineFailure = (request: MockLink.MockedResponse['request']): MockLink.MockedResponse => ({
+    request,
+    error: new Error('offline'),
+  });
+
+  it.each([
+    ['the list', [termsAnswer(classTerms), offlineFailure({ query: STUDENT_ACTIVITIES, variables: listVariables(2) }), listAnswer(2)]],
+    ['the terms', [offlineFailure(termsRequest), termsAnswer(classTerms), listAnswer(2)]],
+  ])('loads the class again by itself when %s failed offline', async (_case, mocks) => {
+    emitConnectionState(disconnectedState());
+    renderScreen([...mocks, starsAnswer(2)]);
+    expect(await screen.findByTestId('no-internet')).toBeOnTheScreen();
+
+    act(() => {
+      emitConnectionState(connectedState());
+      // A screen that saw the device offline hears from it again only after this wait.
+      jest.advanceTimersByTime(OFFLINE_SUBSCRIBE_DELAY_MS);
+    });
+
+    expect(await screen.findByText(/Decimals/)).toBeOnTheScreen();
+    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    expect(screen.queryByTestId('no-internet')).toBeNull();
   });
 });

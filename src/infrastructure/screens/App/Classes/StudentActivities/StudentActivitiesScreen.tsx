@@ -21,6 +21,7 @@ import {
   PlaceholderView,
 } from '@/infrastructure/components/Placeholder';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
+import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { Routes } from '@/routes/Routes';
 import { FEATURE_TOGGLES, isFeatureEnabled } from '@/services/remoteConfig';
 import { StorageKeys } from '@/services/storage';
@@ -57,7 +58,8 @@ const NO_ACTIVITIES: readonly StudentLearningActivity[] = [];
  * The opened class's activities for one term, as a list or a grid, under the class header. Everything it
  * shows comes from the Lesson slice, which the class entry fills before navigating here. The list is loaded
  * from the network on every focus; with no term to ask for, the empty placeholder shows (never the
- * activities of a class opened before). Teachers' lock and unlock events of the class are announced in an
+ * activities of a class opened before). A load that failed (the terms or the list) runs again by itself
+ * once the device is back online. Teachers' lock and unlock events of the class are announced in an
  * alert that offers to reload the list.
  */
 export function StudentActivitiesScreen() {
@@ -147,11 +149,21 @@ export function StudentActivitiesScreen() {
     [items, selectedTerm, features, navigation, dispatch],
   );
 
+  const termsFailed = Boolean(terms.error);
+  const listFailed = listVariables !== undefined && Boolean(list.error);
+  const reloadTerms = terms.reload;
+  const reloadList = list.reload;
+  const reloadFailed = useCallback(() => {
+    if (termsFailed) reloadTerms();
+    if (listFailed) reloadList();
+  }, [termsFailed, listFailed, reloadTerms, reloadList]);
+  useReloadWhenOnline(connection, !terms.loading && !list.loading && (termsFailed || listFailed), reloadFailed);
+
   const waitingForList = listVariables !== undefined && !list.matches;
   if (terms.loading || list.loading || waitingForList) return <FullHeightLoader />;
 
   const offline = connection.isInternetReachable !== true;
-  const failed = errorShown || Boolean(terms.error) || (listVariables !== undefined && Boolean(list.error));
+  const failed = errorShown || termsFailed || listFailed;
 
   let body;
   if (failed) body = <PlaceholderView placeholder={errorPlaceholder} />;

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { ORGANIZATION_TERMS } from '@/graphql/documents/terms';
 import { useAppDispatch } from '@/store';
@@ -11,6 +11,8 @@ export interface ClassTerms {
   error: unknown;
   /** The terms of the opened class from its own answer; absent until it is there or when it holds no list. */
   classTerms: FormattedTerms | undefined;
+  /** Asks the network again for the class's terms. */
+  reload: () => void;
 }
 
 /**
@@ -29,7 +31,7 @@ export function useClassTerms(params: LessonParams | undefined): ClassTerms {
         : termsVariables({ organisationName, curriculum, academicYear }),
     [organisationName, curriculum, academicYear],
   );
-  const { data, loading, error } = useQuery(ORGANIZATION_TERMS, {
+  const { data, loading, error, refetch } = useQuery(ORGANIZATION_TERMS, {
     variables: variables ?? { organisationName: '', curriculumId: '', academicYear: '' },
     fetchPolicy: 'cache-and-network',
     skip: !variables,
@@ -40,5 +42,9 @@ export function useClassTerms(params: LessonParams | undefined): ClassTerms {
   }, [data, dispatch]);
 
   const classTerms = useMemo(() => formatTerms(data), [data]);
-  return { loading, error, classTerms };
+  const reload = useCallback(() => {
+    // A failed run shows in the result.
+    if (variables) refetch(variables).catch(() => undefined);
+  }, [variables, refetch]);
+  return { loading, error, classTerms, reload };
 }
