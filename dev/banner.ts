@@ -1,8 +1,24 @@
 import { DEMO_PASSWORD } from './config';
 import { ACCOUNTS } from './seed/accounts';
+import { joinableClassCodes } from './seed';
 import type { RunningStack } from './start';
 
-/** The stack's addresses and the demo accounts, as the demo and the stack command print them. */
+/** The class codes of the join road, one line per code with its class and who can join it. */
+function joinLines(): string[] {
+  const codes = joinableClassCodes();
+  if (codes.length === 0) return [];
+  const width = Math.max(...codes.map((entry) => entry.title.length));
+  return [
+    '',
+    '  Join a class (Profile → settings → Join a class), by school:',
+    ...codes.map(
+      (entry) => `    ${entry.code.padEnd(7)}  ${entry.title.padEnd(width)}  ${entry.schoolName}: ${entry.usernames.join(', ')}`,
+    ),
+    '    (the class is added to the student who joins, until the stack stops)',
+  ];
+}
+
+/** The stack's addresses, the demo accounts and the class codes, as the demo and the stack command print them. */
 export function describeStack(stack: RunningStack, webUrl?: string): string {
   const width = Math.max(...ACCOUNTS.map((account) => account.username.length));
   const lines = [
@@ -17,6 +33,7 @@ export function describeStack(stack: RunningStack, webUrl?: string): string {
     '',
     `  Demo accounts (password "${DEMO_PASSWORD}" for all):`,
     ...ACCOUNTS.map((account) => `    ${account.username.padEnd(width)}  ${account.purpose}`),
+    ...joinLines(),
     '',
   ];
   return lines.filter((line, index) => line !== '' || index === 0 || lines[index - 1] !== '').join('\n');

@@ -2,6 +2,7 @@
 import { buildSchema, print } from 'graphql';
 
 import { GET_STUDENT_NOTIFICATIONS } from '@/graphql/documents/notifications';
+import { countNotifications, nextNotificationsPage } from '@/infrastructure/screens/App/Notifications/notificationSections';
 
 import { signJwt } from '../identity/jwt';
 import { accessTokenPayload, mintAccessToken } from '../identity/tokens';
@@ -66,7 +67,7 @@ describe('GraphQL server', () => {
     expect(answer.gameNotifications[0].classInfo).toEqual({
       id: 'class-alpha-science',
       title: 'Science 7A',
-      subjectCategory: 'SCIENCE',
+      subjectCategory: 'Science',
     });
   });
 
@@ -81,6 +82,25 @@ describe('GraphQL server', () => {
         .map((n) => n.id.split('-').pop()),
     );
     expect(ids).toEqual([['1', '2'], ['3', '4'], ['6']]);
+  });
+
+  it("gives the second school's student more than one page, which the app pages to the end", async () => {
+    const north = findAccountByUsername('student.north')!;
+    const token = mintAccessToken('student.north', { nowMs: NOW });
+    const page = async (n: number) => {
+      const { body } = await post(handler, notificationsQuery({ recipientId: north.uuid, page: n }), { token });
+      expect(body.errors).toBeUndefined();
+      return body.data.studentNotifications;
+    };
+    const first = await page(0);
+    expect(countNotifications(first)).toBe(20);
+    expect(nextNotificationsPage(countNotifications(first))).toBe(1);
+    const second = await page(1);
+    const loaded = countNotifications(first) + countNotifications(second);
+    expect(countNotifications(second)).toBeGreaterThan(0);
+    expect(nextNotificationsPage(loaded)).toBeNull();
+    const ids = (lists: Record<string, { id: string }[]>) => Object.values(lists).flat().map((n) => n.id);
+    expect(new Set([...ids(first), ...ids(second)]).size).toBe(loaded);
   });
 
   it.each([

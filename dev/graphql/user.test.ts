@@ -34,10 +34,33 @@ describe('currentUser', () => {
       const user = data!.currentUser!;
       expect(nullPaths(user)).toEqual([]);
       expect(user).toMatchObject({ uuid: account.uuid, username: account.username, tenant: account.tenant, role: 'STUDENT' });
-      expect(user.grades).toEqual([expect.objectContaining({ k12Grade: 7 })]);
+      expect(user.grades).toEqual([expect.objectContaining({ k12Grade: expect.any(Number) })]);
       expect((user.sections as unknown[]).length).toBeGreaterThan(0);
     },
   );
+
+  // The profile writes "<school>, Grade <grade name>": the grade is named by its bare number.
+  it.each([
+    ['student.alpha', 'alpha', 'Alpha Academy', { name: '7', k12Grade: 7 }, '7A'],
+    ['student.north', 'alpha', 'Alpha Academy North', { name: '8', k12Grade: 8 }, '8B'],
+    ['student.beta', 'beta', 'Beta International School', { name: '7', k12Grade: 7 }, '7A'],
+  ])('gives %s the school, grade and section of their own school', async (username, tenant, school, grade, section) => {
+    const user = (await currentUser(username, tenant)).data!.currentUser!;
+    expect(user).toMatchObject({
+      school: { name: school },
+      grades: [grade],
+      sections: [{ name: section }],
+    });
+  });
+
+  it.each([
+    ['student.new', false, ''],
+    ['student.alpha', true, 'girl-1'],
+    ['student.north', true, 'boy-3'],
+  ])('%s is onboarded: %s, with the avatar "%s"', async (username, onboarded, avatar) => {
+    const user = (await currentUser(username, 'alpha')).data!.currentUser!;
+    expect(user).toMatchObject({ onboarded, avatar });
+  });
 
   it('gives the school of the tenant, with the organisation the notifications query checks', async () => {
     const { data } = await currentUser('student.beta', 'beta');

@@ -9,6 +9,8 @@ export interface AccountSeed {
   /** The user's uuid; the token's subject is "auth0|" followed by it. */
   uuid: string;
   tenant: string;
+  /** A student's school (its id); the tenant's first school when absent. */
+  school?: string;
   role: AccountRole;
   name: string;
   /** Lifetime of this account's access tokens, when it differs from the default. */
@@ -25,7 +27,26 @@ export const ACCOUNTS: readonly AccountSeed[] = [
     tenant: 'alpha',
     role: 'STUDENT',
     name: 'Lina Haddad',
-    purpose: 'student of the open tenant alpha (the demo student)',
+    purpose: 'student of the open tenant alpha (the demo student), Alpha Academy, grade 7',
+  },
+  {
+    username: 'student.north',
+    password: DEMO_PASSWORD,
+    uuid: '6c5d4e66-3b2a-4c1d-8e7f-f6f6f6f6f6f6',
+    tenant: 'alpha',
+    school: 'school-alpha-north',
+    role: 'STUDENT',
+    name: 'Rami Saleh',
+    purpose: 'second demo student: Alpha Academy North (alpha), grade 8, other classes, 24 notifications (two pages)',
+  },
+  {
+    username: 'student.new',
+    password: DEMO_PASSWORD,
+    uuid: '8e7f6a77-4c3b-4d2e-9f0a-a7a7a7a7a7a7',
+    tenant: 'alpha',
+    role: 'STUDENT',
+    name: 'Noor Aziz',
+    purpose: 'student of alpha not onboarded yet: the home tab opens the avatar choice (until it is saved)',
   },
   {
     username: 'student.beta',

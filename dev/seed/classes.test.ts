@@ -1,11 +1,28 @@
 /** @jest-environment node */
-import { getSubjectFamily } from '@/assets/theme/subjects';
+import { GenSubject, getSubjectFamily, getSubjectIcon } from '@/assets/theme/subjects';
 
-import { createSeedState, findAccountByUsername } from '.';
+import type { StudentState } from '.';
+import { classInvitationCode, createSeedState, findAccountByUsername, seedJoinableClasses } from '.';
 
 const state = createSeedState(new Date('2025-03-10T12:00:00.000Z'));
-const alpha = state.tenants.get('alpha')!;
-const demo = alpha.students.get(findAccountByUsername('student.alpha')!.uuid)!;
+const studentOf = (username: string) => {
+  const account = findAccountByUsername(username)!;
+  return state.tenants.get(account.tenant)!.students.get(account.uuid)!;
+};
+const demo = studentOf('student.alpha');
+const north = studentOf('student.north');
+
+const everyStudent = [...state.tenants.values()].flatMap((tenant) =>
+  [...tenant.students.values()].map((student) => [tenant.tenant.code, student.profile.username, tenant, student] as const),
+);
+
+/** The texts a notification row shows of its own (the game rows' texts are the app's, the same for all). */
+const notificationTexts = (student: StudentState) =>
+  student.notifications.flatMap((notification) =>
+    ['category', 'comment', 'learningObjectiveTitle', 'lessonTitle']
+      .map((field) => notification.fields[field])
+      .filter((value): value is string => typeof value === 'string'),
+  );
 
 describe('class seed', () => {
   it('gives the demo student six classes, one of them a PATHWAY, in several subject colour families', () => {
@@ -23,16 +40,41 @@ describe('class seed', () => {
     expect(shown.map((c) => c.teachers.length)).toEqual(expect.arrayContaining([0, 1, 2]));
   });
 
-  it('names every class that a notification points to', () => {
+  it("gives the second school's student other classes and other notifications than the demo student's", () => {
+    expect(north.profile.school.id).not.toBe(demo.profile.school.id);
+    expect(north.profile.tenant).toBe(demo.profile.tenant);
+    const titles = new Set(demo.classes.map((c) => c.title));
+    expect(north.classes.filter((c) => titles.has(c.title))).toEqual([]);
     const ids = new Set(demo.classes.map((c) => c.id));
-    for (const notification of demo.notifications) expect(ids).toContain(notification.classInfo.id);
+    expect(north.classes.filter((c) => ids.has(c.id))).toEqual([]);
+    const texts = new Set(notificationTexts(demo));
+    expect(notificationTexts(north).filter((text) => texts.has(text))).toEqual([]);
+    const shown = north.classes.filter((c) => c.material.materialType !== 'PATHWAY');
+    expect(shown.map((c) => c.teachers.length)).toEqual(expect.arrayContaining([0, 1, 2]));
   });
 
-  it.each([...state.tenants.values()].flatMap((tenant) => [...tenant.students.values()].map((student) => [tenant.tenant.code, student.profile.username, tenant, student] as const)))(
+  it.each(everyStudent)('%s / %s: every notification is about a class of the student, with its subject', (_code, _username, _tenant, student) => {
+    for (const notification of student.notifications) {
+      const course = student.classes.find((c) => c.id === notification.classInfo.id);
+      expect(notification.classInfo).toEqual({ id: course?.id, title: course?.title, subjectCategory: course?.subjectCategory });
+    }
+  });
+
+  it.each(everyStudent)(
+    '%s / %s: notifications carry subjects the app has pictures for, more than one of them',
+    (_code, _username, _tenant, student) => {
+      const known: string[] = Object.values(GenSubject);
+      const subjects = student.notifications.map((notification) => notification.classInfo.subjectCategory);
+      expect(subjects.filter((subject) => !known.includes(subject))).toEqual([]);
+      expect(new Set(subjects.map((subject) => getSubjectIcon(subject, 18).name)).size).toBeGreaterThan(1);
+    },
+  );
+
+  it.each(everyStudent)(
     '%s / %s: every class has a terms calendar with exactly one current term',
     (_code, _username, tenant, student) => {
       expect(student.classes).toHaveLength(6);
-      for (const course of student.classes) {
+      for (const course of [...student.classes, ...seedJoinableClasses(student.profile)]) {
         const calendar = tenant.terms.find(
           (entry) => entry.curriculumId === course.material.curriculum && entry.academicYear === course.material.year,
         );
@@ -41,4 +83,17 @@ describe('class seed', () => {
       }
     },
   );
+
+  it('gives every class of a tenant, joinable ones included, a code of its own and one id', () => {
+    for (const tenant of state.tenants.values()) {
+      const classes = new Map<string, string>();
+      for (const student of tenant.students.values()) {
+        for (const course of [...student.classes, ...seedJoinableClasses(student.profile)]) {
+          classes.set(course.id, `${student.profile.school.id} ${course.title}`);
+        }
+      }
+      const codes = [...classes.keys()].map((id) => classInvitationCode({ id }));
+      expect([tenant.tenant.code, new Set(codes).size]).toEqual([tenant.tenant.code, classes.size]);
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import type { LearningActivitySeed } from './activities';
 import { seedActivities } from './activities';
 import type { ClassSeed, CurriculumTermsSeed } from './classes';
-import { seedClasses, seedTerms } from './classes';
+import { classInvitationCode, seedClasses, seedJoinableClasses, seedTerms } from './classes';
 import type { LessonSeed } from './lessons';
 import { seedLessons } from './lessons';
 import type { NotificationSeed } from './notifications';
@@ -13,13 +13,14 @@ import { seedStarHistory } from './starHistory';
 import type { StudentSeed } from './students';
 import { seedStudents } from './students';
 import type { TenantSeed } from './tenants';
-import { TENANTS } from './tenants';
+import { findTenant, TENANTS } from './tenants';
 
 export * from './accounts';
 export * from './activities';
 export * from './classes';
 export * from './lessons';
 export * from './notifications';
+export * from './schools';
 export * from './stars';
 export * from './starHistory';
 export * from './students';
@@ -66,7 +67,7 @@ export function createSeedState(now: Date = new Date()): SeedState {
       const activities = seedActivities(profile, classes, terms);
       own.set(profile.uuid, {
         profile,
-        notifications: seedNotifications(profile, now),
+        notifications: seedNotifications(profile, classes, now),
         classes,
         activities,
         lessons: seedLessons(classes, activities, terms, now),
@@ -79,3 +80,45 @@ export function createSeedState(now: Date = new Date()): SeedState {
   return { tenants };
 }
 
+
+/**
+ * Enrols a student in one more class: the class with everything the student has in it (activities of every term,
+ * lesson breadcrumbs, stars and their history), seeded as for the classes the student started with. A class the
+ * student is in already changes nothing.
+ */
+export function enrolInClass(tenant: TenantState, student: StudentState, course: ClassSeed, now: Date): void {
+  if (student.classes.some((entry) => entry.id === course.id)) return;
+  const classes = [{ ...course }];
+  const activities = seedActivities(student.profile, classes, tenant.terms);
+  student.classes.push(...classes);
+  student.activities.push(...activities);
+  student.lessons.push(...seedLessons(classes, activities, tenant.terms, now));
+  student.stars.push(...seedStars(classes, tenant.terms));
+  student.starHistory.push(...seedStarHistory(classes));
+}
+
+/** A class code to hand out: the class it joins and the students (usernames) of the school that can join it. */
+export interface JoinableClassCode {
+  code: string;
+  title: string;
+  schoolName: string;
+  usernames: string[];
+}
+
+/** The codes of the classes that students of the open tenants' schools can join, one school after the other. */
+export function joinableClassCodes(): JoinableClassCode[] {
+  const bySchool = new Map<string, StudentSeed[]>();
+  for (const student of seedStudents()) {
+    if (!findTenant(student.tenant)?.open) continue;
+    bySchool.set(student.school.id, [...(bySchool.get(student.school.id) ?? []), student]);
+  }
+  return [...bySchool.values()].flatMap(([first, ...others]) => {
+    if (!first) return [];
+    return seedJoinableClasses(first).map((course) => ({
+      code: classInvitationCode(course),
+      title: course.title,
+      schoolName: first.school.name,
+      usernames: [first, ...others].map((student) => student.username),
+    }));
+  });
+}

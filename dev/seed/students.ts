@@ -1,4 +1,5 @@
 import { ACCOUNTS } from './accounts';
+import { findSchool, mainSchoolOf } from './schools';
 import { findTenant } from './tenants';
 
 export type StudentGender = 'FEMALE' | 'MALE';
@@ -41,30 +42,36 @@ export interface StudentSeed {
 }
 
 /** Per-student details that the accounts do not carry. */
-const DETAILS: Readonly<Record<string, { gender: StudentGender; avatar: string }>> = {
-  'student.alpha': { gender: 'FEMALE', avatar: 'girl-1' },
-  'student.beta': { gender: 'MALE', avatar: 'boy-1' },
-  'student.gamma': { gender: 'FEMALE', avatar: 'girl-3' },
-  'student.quick': { gender: 'MALE', avatar: 'boy-2' },
+interface StudentDetails {
+  gender: StudentGender;
+  /** The avatar's name; empty until the student picks one on the onboarding screen. */
+  avatar: string;
+  onboarded: boolean;
+}
+
+const DETAILS: Readonly<Record<string, StudentDetails>> = {
+  'student.alpha': { gender: 'FEMALE', avatar: 'girl-1', onboarded: true },
+  'student.north': { gender: 'MALE', avatar: 'boy-3', onboarded: true },
+  'student.new': { gender: 'FEMALE', avatar: '', onboarded: false },
+  'student.beta': { gender: 'MALE', avatar: 'boy-1', onboarded: true },
+  'student.gamma': { gender: 'FEMALE', avatar: 'girl-3', onboarded: true },
+  'student.quick': { gender: 'MALE', avatar: 'boy-2', onboarded: true },
 };
 
-/** Where each tenant's school is. */
-const LOCATIONS: Readonly<Record<string, { appLocation: string; country: string }>> = {
-  alpha: { appLocation: 'UAE', country: 'United Arab Emirates' },
-  beta: { appLocation: 'UAE', country: 'United Arab Emirates' },
-  gamma: { appLocation: 'IDN', country: 'Indonesia' },
-};
+const DEFAULT_DETAILS: StudentDetails = { gender: 'FEMALE', avatar: 'girl-1', onboarded: true };
 
-const GRADE_LEVEL = 7;
-
-/** One student record for every student account, in the tenant of the account. */
+/** One student record for every student account, in the tenant and school of the account. */
 export function seedStudents(): StudentSeed[] {
   return ACCOUNTS.filter((account) => account.role === 'STUDENT').map((account) => {
     const tenant = findTenant(account.tenant);
     if (!tenant) throw new Error(`account ${account.username} names an unknown tenant ${account.tenant}`);
+    const school = account.school ? findSchool(account.school) : mainSchoolOf(tenant.code);
+    if (!school || school.tenant !== tenant.code) {
+      throw new Error(`account ${account.username} names no school of the tenant ${tenant.code}`);
+    }
     const [firstName = account.name, ...rest] = account.name.split(' ');
-    const details = DETAILS[account.username] ?? { gender: 'FEMALE', avatar: 'girl-1' };
-    const location = LOCATIONS[tenant.code] ?? { appLocation: 'UAE', country: 'United Arab Emirates' };
+    const details = DETAILS[account.username] ?? DEFAULT_DETAILS;
+    const grade = school.gradeLevel;
     return {
       uuid: account.uuid,
       tenant: tenant.code,
@@ -76,23 +83,23 @@ export function seedStudents(): StudentSeed[] {
       enabled: true,
       role: 'STUDENT',
       gender: details.gender,
-      onboarded: true,
+      onboarded: details.onboarded,
       avatar: details.avatar,
-      appLocation: location.appLocation,
+      appLocation: school.appLocation,
       isKivoGameDisabled: false,
       homeBannerImageSource: '',
       homeBannerRedirectLink: '',
-      gradeLevel: GRADE_LEVEL,
-      grades: [{ uuid: `grade-${tenant.code}-${GRADE_LEVEL}`, name: `Grade ${GRADE_LEVEL}`, k12Grade: GRADE_LEVEL }],
+      gradeLevel: grade,
+      grades: [{ uuid: `grade-${tenant.code}-${grade}`, name: String(grade), k12Grade: grade }],
       school: {
-        id: `school-${tenant.code}`,
-        name: tenant.schoolName,
+        id: school.id,
+        name: school.name,
         organization: tenant.organization,
         currentAcademicYearId: tenant.currentAcademicYearId,
         selfEnrollmentEnabled: true,
-        country: location.country,
+        country: school.country,
       },
-      sections: [{ id: `section-${tenant.code}-${GRADE_LEVEL}a`, name: `${GRADE_LEVEL}A` }],
+      sections: [{ id: `section-${school.id.replace(/^school-/, '')}-${school.section.toLowerCase()}`, name: school.section }],
     };
   });
 }

@@ -6,7 +6,7 @@ export interface TenantSeed {
   open: boolean;
   /** The school's organisation name, sent back by the app as the notifications query's organisationName. */
   organization: string;
-  schoolName: string;
+  /** The academic year that every school of the organisation is in. */
   currentAcademicYearId: string;
 }
 
@@ -15,21 +15,18 @@ export const TENANTS: readonly TenantSeed[] = [
     code: 'alpha',
     open: true,
     organization: 'alpha-academy',
-    schoolName: 'Alpha Academy',
     currentAcademicYearId: 'ay-alpha-2025',
   },
   {
     code: 'beta',
     open: true,
     organization: 'beta-school',
-    schoolName: 'Beta International School',
     currentAcademicYearId: 'ay-beta-2025',
   },
   {
     code: 'gamma',
     open: false,
     organization: 'gamma-college',
-    schoolName: 'Gamma College',
     currentAcademicYearId: 'ay-gamma-2025',
   },
 ];

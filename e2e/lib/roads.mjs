@@ -34,9 +34,73 @@ export async function signIn(session, appUrl, username, password, { timeout = TI
       `the app opened the update screen instead of the sign-in screen (stored forced-update version: ${config.forceUpdateVersion})`,
     );
   }
+  await submitSignIn(session, username, password, { timeout });
+}
+
+/**
+ * Types the credentials into the sign-in screen that the page shows (or is about to show) and presses the button,
+ * without loading the page again: after a sign-out, the next student signs in to the same running app.
+ */
+export async function submitSignIn(session, username, password, { timeout = TIMEOUT_MS } = {}) {
+  const { page } = session;
+  const usernameField = page.getByTestId('login-username-input');
+  await usernameField.waitFor({ state: 'visible', timeout });
   await usernameField.fill(username);
   await page.getByTestId('login-password-input').fill(password);
-  await page.getByTestId('login-login-button').click();
+  await page.getByTestId('login-login-button').click({ timeout });
+}
+
+/** Presses the tab of that name (its English label) in the bottom tabs. */
+export async function openTab(session, name, { timeout = TIMEOUT_MS } = {}) {
+  await session.page.getByRole('tab', { name, exact: true }).click({ timeout });
+}
+
+/** Signs out as a student does: the profile tab's gear, then the settings' logout row; waits for the sign-in screen. */
+export async function signOut(session, { timeout = TIMEOUT_MS } = {}) {
+  const { page } = session;
+  await openTab(session, 'Profile', { timeout });
+  await page.getByTestId('profile-settings').click({ timeout });
+  await page.getByTestId('settings-screen').waitFor({ timeout });
+  await page.getByTestId('logout').click({ timeout });
+  await page.getByTestId('login-username-input').waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Starts recording, in the page as it is now (no navigation), every one of `texts` that is rendered from this
+ * moment on, however briefly: before each frame that follows a change of the page, its rendered text is searched
+ * (innerText: what is laid out, which includes the tabs kept mounted behind the shown one, but not display:none).
+ * Answers `seen()`, the texts found so far, each with the first time (ms since the call) it was rendered.
+ */
+export async function watchRenderedTexts(page, texts) {
+  await page.evaluate((wanted) => {
+    const started = performance.now();
+    const seen = (window.__e2eRenderedTexts = {});
+    const check = () => {
+      const shown = document.body?.innerText ?? '';
+      for (const text of wanted) {
+        if (!(text in seen) && shown.includes(text)) seen[text] = Math.round(performance.now() - started);
+      }
+    };
+    // A frame shows the page as it is when the frame is drawn: one search per frame sees every drawn state.
+    let scheduled = false;
+    const schedule = () => {
+      if (scheduled) return;
+      scheduled = true;
+      requestAnimationFrame(() => {
+        scheduled = false;
+        check();
+      });
+    };
+    check();
+    new MutationObserver(schedule).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'hidden'],
+    });
+  }, texts);
+  return { seen: () => page.evaluate(() => ({ ...(window.__e2eRenderedTexts ?? {}) })) };
 }
 
 /** Opens the Classes tab and waits for its grid of class cards. */
