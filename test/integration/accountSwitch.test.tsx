@@ -366,6 +366,13 @@ describe('one student signs out and another signs in on the same phone', () => {
       const a = studentOf(first);
       const b = studentOf(second);
       const ofA = onlyOf(a, b);
+      const nothingOfAKept = () => {
+        for (const kept of [store.getState(), graphqlClient.cache.extract()]) {
+          const texts = stringsIn(kept);
+          expect(texts.filter((text) => ofA.ids.includes(text))).toEqual([]);
+          expect(ofA.texts.filter((text) => texts.some((own) => own.includes(text)))).toEqual([]);
+        }
+      };
       // The pair must tell the two apart, or the checks below would pass on anything.
       expect(ofA.ids).toEqual(expect.arrayContaining([a.uuid, a.schoolId, ...a.classIds]));
       expect(ofA.texts).toEqual(expect.arrayContaining([a.name, a.shownClassTitles[0], a.newestNotificationText]));
@@ -375,7 +382,9 @@ describe('one student signs out and another signs in on the same phone', () => {
       await walkThroughApp(a);
       expect(graphqlCalls.some(({ subject }) => subject === a.uuid)).toBe(true);
       await endSession(a);
-      // Nobody is signed in now: no connection listens on A's channels.
+      // Nobody is signed in now: nothing of A is kept in the store or the GraphQL cache, and no connection
+      // listens on A's channels.
+      nothingOfAKept();
       expect(openConnections()).toBe(0);
 
       const fromB = graphqlCalls.length;
@@ -413,12 +422,8 @@ describe('one student signs out and another signs in on the same phone', () => {
       ).toEqual([]);
       expect(openConnections()).toBe(1);
 
-      // Nothing of A is kept either: not in the store, not in the GraphQL cache.
-      for (const kept of [store.getState(), graphqlClient.cache.extract()]) {
-        const texts = stringsIn(kept);
-        expect(texts.filter((text) => ofA.ids.includes(text))).toEqual([]);
-        expect(ofA.texts.filter((text) => texts.some((own) => own.includes(text)))).toEqual([]);
-      }
+      // Nor has anything of A come back into the store or the cache.
+      nothingOfAKept();
       // Closed here, so that the tab bar's timer after the last tab change cannot fire between the test and the
       // clean-up, outside act.
       screen.unmount();
