@@ -72,6 +72,51 @@ describe('ActivityTimer', () => {
     await expect(load().activityTimeIos('c-3')).resolves.toBeUndefined();
   });
 
+  describe('when the iOS callback does not come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('settles as no time once the wait is over, and ignores a late callback', async () => {
+      onPlatform('ios');
+      let late: ((error: unknown, time: unknown) => void) | undefined;
+      modules.CounterModule = {
+        startTracking: jest.fn(),
+        stopTracking: jest.fn(),
+        activityTime: jest.fn((_id: string, callback: (e: unknown, t: unknown) => void) => {
+          late = callback;
+        }),
+      };
+      const settled = jest.fn();
+      void load().activityTimeIos('c-5', 500).then(settled);
+
+      await jest.advanceTimersByTimeAsync(499);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith(undefined);
+
+      late?.(null, 80);
+      await jest.runAllTimersAsync();
+      expect(settled).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes a callback that comes in time and leaves no timer behind', async () => {
+      onPlatform('ios');
+      let answer: ((error: unknown, time: unknown) => void) | undefined;
+      modules.CounterModule = {
+        startTracking: jest.fn(),
+        stopTracking: jest.fn(),
+        activityTime: (_id: string, callback: (e: unknown, t: unknown) => void) => {
+          answer = callback;
+        },
+      };
+      const read = load().activityTimeIos('c-6');
+      await jest.advanceTimersByTimeAsync(100);
+      answer?.(null, 12);
+      await expect(read).resolves.toBe(12);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('reads 0 and does nothing else when the build has no timer', async () => {
     onPlatform('android');
     const [start, , read] = load().useActivityTimer();

@@ -69,13 +69,30 @@ export function useActivityTimer(): [StartTracking, StopTracking, ActivityTimeCa
   return [startTracking, stopTracking, activityTime];
 }
 
-/** The iOS read as a promise: it resolves with the callback's time (also after an error) and never rejects. */
-export function activityTimeIos(contentId: string): Promise<ActivityTime> {
+/**
+ * How long the iOS read waits for the module's callback. A callback that never comes counts as no time,
+ * so a finish waiting on it still goes on (and its loading overlay comes down).
+ */
+export const ACTIVITY_TIME_IOS_WAIT_MS = 2000;
+
+/**
+ * The iOS read as a promise: it resolves with the callback's time (also after an error), with no time when
+ * the module throws or the callback has not come within `waitMs`, and never rejects.
+ */
+export function activityTimeIos(contentId: string, waitMs: number = ACTIVITY_TIME_IOS_WAIT_MS): Promise<ActivityTime> {
   return new Promise<ActivityTime>((resolve) => {
+    let settled = false;
+    const settle = (time: ActivityTime) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve(time);
+    };
+    const timer = setTimeout(() => settle(undefined), waitMs);
     try {
-      activityTime(contentId, (_error, time) => resolve(time));
+      activityTime(contentId, (_error, time) => settle(time));
     } catch {
-      resolve(undefined);
+      settle(undefined);
     }
   });
 }

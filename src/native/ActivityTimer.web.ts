@@ -37,6 +37,7 @@ export function useActivityTimer(): [StartTracking, StopTracking, ActivityTimeCa
   return [startTracking, stopTracking, activityTime];
 }
 
-export function activityTimeIos(contentId: string): Promise<ActivityTime> {
+// The browser reads its own clock at once: there is no callback to wait for.
+export function activityTimeIos(contentId: string, _waitMs?: number): Promise<ActivityTime> {
   return Promise.resolve(timeOf(contentId));
 }

@@ -1,11 +1,19 @@
 // Jest stand-in for the app's activity timer: records every call; tests set the time it gives with
-// `setActivityTime` (the default is 0).
+// `setActivityTime` (the default is 0), or make the Android read fail with `failActivityTimeRead`.
 import type { ActivityTime } from '@/native/ActivityTimer';
 
+export const ACTIVITY_TIME_IOS_WAIT_MS = 2000;
+
 let time: ActivityTime = 0;
+let readFailure: Error | undefined;
 
 export function setActivityTime(next: ActivityTime): void {
   time = next;
+}
+
+/** From now on the promise form of the read (Android) rejects with `error`. */
+export function failActivityTimeRead(error: Error = new Error('timer read failed')): void {
+  readFailure = error;
 }
 
 export const startTracking = jest.fn((_contentId: string): void => undefined);
@@ -16,10 +24,10 @@ export const activityTime = jest.fn(
       callback(null, time);
       return undefined;
     }
-    return Promise.resolve(time);
+    return readFailure ? Promise.reject(readFailure) : Promise.resolve(time);
   },
 );
-export const activityTimeIos = jest.fn((_contentId: string) => Promise.resolve(time));
+export const activityTimeIos = jest.fn((_contentId: string, _waitMs?: number) => Promise.resolve(time));
 
 export function useActivityTimer() {
   return [startTracking, stopTracking, activityTime] as const;
@@ -27,6 +35,7 @@ export function useActivityTimer() {
 
 export function resetActivityTimer(): void {
   time = 0;
+  readFailure = undefined;
   startTracking.mockClear();
   stopTracking.mockClear();
   activityTime.mockClear();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
 import { FINISH_EXPERIENCE, START_EXPERIENCE, UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE } from '@/graphql/documents/experience';
@@ -20,7 +20,14 @@ import {
 } from '@/store/slices/classActivity';
 import { showLoadingScreen } from '@/store/slices/globalState';
 import { ActivityProgressionStatus, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
-import { resetActivityTimer, setActivityTime, startTracking, stopTracking } from '@test/mocks/ActivityTimer';
+import {
+  activityTimeIos,
+  failActivityTimeRead,
+  resetActivityTimer,
+  setActivityTime,
+  startTracking,
+  stopTracking,
+} from '@test/mocks/ActivityTimer';
 import { act, renderWithProviders, screen } from '@test/renderWithProviders';
 
 import type { NavigationItem } from './navigationItem';
@@ -30,7 +37,8 @@ import { withStartExperience, type StartExperienceProps } from './withStartExper
 
 /*
  * The GraphQL hooks are replaced by a recorder: every request is kept in order with its document, variables
- * and options, and answered from `mockAnswers` (a function may throw to fail the request).
+ * and options, and answered from `mockAnswers` (a function may throw, or return a promise that rejects, to
+ * fail the request; a promise holds the answer back until the test settles it).
  */
 type Answer = (variables: unknown) => unknown;
 const mockSent: { document: unknown; variables: unknown; fetchPolicy?: string }[] = [];
@@ -40,7 +48,7 @@ jest.mock('@apollo/client/react', () => {
   const run = async (document: unknown, options: { fetchPolicy?: string } | undefined, variables: unknown) => {
     mockSent.push({ document, variables, fetchPolicy: options?.fetchPolicy });
     const answer = mockAnswers.get(document);
-    return { data: answer ? answer(variables) : undefined };
+    return { data: answer ? await answer(variables) : undefined };
   };
   return {
     ...jest.requireActual('@apollo/client/react'),
@@ -184,6 +192,36 @@ const documents = () => mockSent.map((entry) => entry.document);
 const inputOf = (document: unknown) =>
   (mockSent.find((entry) => entry.document === document)?.variables as { input: Record<string, unknown> }).input;
 
+/** A promise the test settles by hand, to hold an answer back. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+/** Every value the loading overlay flag takes from now on. */
+function overlayTrail(store: ReturnType<typeof makeStore>) {
+  const trail: boolean[] = [];
+  store.subscribe(() => {
+    const loading = store.getState().globalState.isLoading;
+    if (trail[trail.length - 1] !== loading) trail.push(loading);
+  });
+  return trail;
+}
+
+const count = (document: unknown) => documents().filter((sent) => sent === document).length;
+
+const originalOS = Platform.OS;
+function onPlatform(os: 'ios' | 'android') {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+});
+
 beforeEach(() => {
   mockSent.length = 0;
   mockAnswers.clear();
@@ -201,7 +239,7 @@ describe('startExperience', () => {
   ])('sends nothing and does not time an item that is %s', async (status) => {
     const store = openStore([component('c-1', 'NOT_STARTED')]);
     renderScreen(store);
-    await act(() => handed.startExperience('c-1', 'LESSON_1', status));
+    await act(() => expect(handed.startExperience('c-1', 'LESSON_1', status)).resolves.toBe(true));
     expect(mockSent).toEqual([]);
     expect(startTracking).not.toHaveBeenCalled();
   });
@@ -214,7 +252,9 @@ describe('startExperience', () => {
     const store = openStore([component('c-1', 'NOT_STARTED'), component('c-2', 'NOT_STARTED')]);
     renderScreen(store);
     store.dispatch(showLoadingScreen);
-    await act(() => handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED));
+    await act(() =>
+      expect(handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED)).resolves.toBe(true),
+    );
 
     expect(startTracking).toHaveBeenCalledWith('c-1');
     expect(documents()).toEqual([START_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
@@ -264,16 +304,45 @@ describe('startExperience', () => {
     expect(inputOf(START_EXPERIENCE)).not.toHaveProperty('section');
   });
 
-  it('resolves with the overlay hidden and the status kept when the start fails', async () => {
-    mockAnswers.set(START_EXPERIENCE, () => {
-      throw new Error('network down');
-    });
+  it.each([
+    [
+      'the start fails',
+      () =>
+        mockAnswers.set(START_EXPERIENCE, () => {
+          throw new Error('network down');
+        }),
+      [START_EXPERIENCE],
+    ],
+    [
+      'the lesson does not come back after the start',
+      () =>
+        mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => {
+          throw new Error('timeout');
+        }),
+      [START_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA],
+    ],
+  ])('resolves false with the overlay hidden and the status kept when %s', async (_case, fail, sent) => {
+    fail();
     const store = openStore([component('c-1', 'NOT_STARTED')]);
     renderScreen(store);
-    await act(() => expect(handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED)).resolves.toBeUndefined());
-    expect(documents()).toEqual([START_EXPERIENCE]);
+    await act(() =>
+      expect(handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED)).resolves.toBe(false),
+    );
+    expect(documents()).toEqual(sent);
     expect(store.getState().activeContent.status).toBe('NOT_STARTED');
     expect(store.getState().globalState.isLoading).toBe(false);
+  });
+
+  it('neither times nor shows anything when no lesson is open', async () => {
+    const store = makeStore();
+    const trail = overlayTrail(store);
+    renderScreen(store);
+    await act(() =>
+      expect(handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED)).resolves.toBe(false),
+    );
+    expect(mockSent).toEqual([]);
+    expect(startTracking).not.toHaveBeenCalled();
+    expect(trail).toEqual([]);
   });
 });
 
@@ -330,6 +399,95 @@ describe('finishExperience', () => {
     await act(() => handed.finishExperience(nextItem));
     expect(documents()).toEqual([FINISH_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
     expect(store.getState().activeContent.contentId).toBe('c-2');
+  });
+
+  it.each([
+    ['an Android read that fails', () => (onPlatform('android'), failActivityTimeRead())],
+    ['an iOS read that gives no time', () => (onPlatform('ios'), activityTimeIos.mockResolvedValueOnce(undefined))],
+  ])('sends the finish without a time after %s, and still moves on', async (_case, arrange) => {
+    arrange();
+    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => breadcrumbAnswer([component('c-1', 'FINISHED', 'exp-c-1-1')]));
+    const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
+    renderScreen(store);
+    await act(() => handed.finishExperience(nextItem));
+    expect(documents()).toEqual([FINISH_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
+    expect(inputOf(FINISH_EXPERIENCE)).not.toHaveProperty('timeSpent');
+    expect(store.getState().activeContent.contentId).toBe('c-2');
+    expect(store.getState().globalState.isLoading).toBe(false);
+  });
+});
+
+describe('repeated actions', () => {
+  it('sends one start for two quick starts of an item, and both callers resolve once the lesson is back', async () => {
+    const lessonBack = deferred<unknown>();
+    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => lessonBack.promise);
+    const store = openStore([component('c-1', 'NOT_STARTED')]);
+    renderScreen(store);
+
+    // What each caller sees of the store when its promise resolves.
+    const seen: unknown[] = [];
+    const start = () =>
+      handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED).then((started) => {
+        seen.push({ started, ...store.getState().activeContent });
+      });
+    let both!: Promise<unknown>;
+    await act(async () => {
+      both = Promise.all([start(), start()]);
+    });
+    expect(count(FLEXIBLE_LESSON_BREADCRUMB_DATA)).toBe(1);
+    expect(seen).toEqual([]);
+
+    await act(async () => {
+      lessonBack.resolve(breadcrumbAnswer([component('c-1', 'STARTED', 'exp-c-1-1')]));
+      await both;
+    });
+    expect(count(START_EXPERIENCE)).toBe(1);
+    expect(startTracking).toHaveBeenCalledTimes(1);
+    const resolvedWith = expect.objectContaining({ started: true, status: 'STARTED', experienceId: 'exp-c-1-1' });
+    expect(seen).toEqual([resolvedWith, resolvedWith]);
+  });
+
+  it('does not hold back the start of another item', async () => {
+    const lessonBack = deferred<unknown>();
+    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => lessonBack.promise);
+    const store = openStore([component('c-1', 'NOT_STARTED'), component('c-2', 'NOT_STARTED')]);
+    renderScreen(store);
+    let both!: Promise<unknown>;
+    await act(async () => {
+      both = Promise.all([
+        handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED),
+        handed.startExperience('c-2', 'LESSON_1', BreadCrumbStatus.NOT_STARTED),
+      ]);
+    });
+    await act(async () => {
+      lessonBack.resolve(breadcrumbAnswer([component('c-1', 'STARTED', 'exp-1'), component('c-2', 'STARTED', 'exp-2')]));
+      await both;
+    });
+    expect(mockSent.filter((entry) => entry.document === START_EXPERIENCE).map((entry) => entry.variables)).toEqual([
+      { input: expect.objectContaining({ contentUuid: 'c-1' }) },
+      { input: expect.objectContaining({ contentUuid: 'c-2' }) },
+    ]);
+  });
+
+  it('sends one finish for a double next and moves on once', async () => {
+    const finished = deferred<unknown>();
+    mockAnswers.set(FINISH_EXPERIENCE, () => finished.promise);
+    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => breadcrumbAnswer([component('c-1', 'FINISHED', 'exp-c-1-1')]));
+    const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
+    renderScreen(store);
+
+    let both!: Promise<unknown>;
+    await act(async () => {
+      both = Promise.all([handed.finishExperience(nextItem), handed.finishExperience(nextItem)]);
+    });
+    await act(async () => {
+      finished.resolve({ finishExperience: { message: 'ok' } });
+      await both;
+    });
+    expect(documents()).toEqual([FINISH_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
+    expect(stopTracking).toHaveBeenCalledTimes(1);
+    expect(store.getState().activeContent.contentId).toBe('c-2');
+    expect(store.getState().globalState.isLoading).toBe(false);
   });
 });
 

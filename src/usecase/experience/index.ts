@@ -1,5 +1,10 @@
 export * from './experienceVariables';
 export type { NavigationItem } from './navigationItem';
-export { useBreadcrumbRefresh, withBreadcrumbRefresh, type BreadcrumbRefreshProps } from './withBreadcrumbRefresh';
+export {
+  useBreadcrumbRefresh,
+  useLessonReload,
+  withBreadcrumbRefresh,
+  type BreadcrumbRefreshProps,
+} from './withBreadcrumbRefresh';
 export { withFinishExperience, type FinishExperienceProps } from './withFinishExperience';
 export { withStartExperience, type StartExperienceProps } from './withStartExperience';

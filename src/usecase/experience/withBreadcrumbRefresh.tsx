@@ -31,16 +31,10 @@ async function dataOf<T>(request: Promise<{ data?: T }>): Promise<T | undefined>
   }
 }
 
-/** The lesson data refresh, handed to the screen with the item switch it ends with. */
-export function useBreadcrumbRefresh(): BreadcrumbRefreshProps {
+/** Makes a lesson item the active content and hides the loading overlay. */
+function useActiveContentSwitch(): BreadcrumbRefreshProps['updateActiveContentState'] {
   const dispatch = useAppDispatch();
-  const activity = useAppSelector((state) => state.classActivity);
-  const lesson = useAppSelector((state) => state.classActivities.params);
-  const activeContentId = useAppSelector((state) => state.activeContent.contentId);
-  const [loadActivity] = useLazyQuery(STUDENT_LEARNING_ACTIVITY, { fetchPolicy: 'network-only' });
-  const [loadBreadcrumb] = useLazyQuery(FLEXIBLE_LESSON_BREADCRUMB_DATA, { fetchPolicy: 'network-only' });
-
-  const updateActiveContentState = useCallback(
+  return useCallback(
     (item: NavigationItem) => {
       dispatch(hideLoadingScreen);
       dispatch(
@@ -57,13 +51,31 @@ export function useBreadcrumbRefresh(): BreadcrumbRefreshProps {
     },
     [dispatch],
   );
+}
 
-  const updateStoreDataFromGQL = useCallback(
+/**
+ * The lesson reload behind `updateStoreDataFromGQL`, for the experience wrappers that need its outcome: it
+ * resolves true when the lesson's cards came back and were stored (so the active content carries the
+ * item's fresh experience id), false when no lesson is open or the cards could not be loaded. It never
+ * rejects and always ends with the loading overlay hidden.
+ */
+export function useLessonReload(): (item?: NavigationItem) => Promise<boolean> {
+  const dispatch = useAppDispatch();
+  const activity = useAppSelector((state) => state.classActivity);
+  const lesson = useAppSelector((state) => state.classActivities.params);
+  const activeContentId = useAppSelector((state) => state.activeContent.contentId);
+  const [loadActivity] = useLazyQuery(STUDENT_LEARNING_ACTIVITY, { fetchPolicy: 'network-only' });
+  const [loadBreadcrumb] = useLazyQuery(FLEXIBLE_LESSON_BREADCRUMB_DATA, { fetchPolicy: 'network-only' });
+  const updateActiveContentState = useActiveContentSwitch();
+
+  return useCallback(
     async (item?: NavigationItem) => {
       try {
         const { params, classInfo } = activity;
-        if (!params || !lesson || !classInfo) throw new Error('no lesson is open');
+        // Without an open lesson there is nothing to reload, and the active content stays as it is.
+        if (!params || !lesson || !classInfo) return false;
         const variables = generateBreadCrumbVariables(params, lesson, classInfo);
+        // One query after the other, never both at once.
         const learning = await dataOf(
           loadActivity({
             variables: {
@@ -77,23 +89,35 @@ export function useBreadcrumbRefresh(): BreadcrumbRefreshProps {
           }),
         );
         const breadcrumb = await dataOf(loadBreadcrumb({ variables }));
-        const progress = learning?.studentLearningActivity?.progress;
         if (learning?.studentLearningActivity) {
+          const progress = learning.studentLearningActivity.progress;
           dispatch(updateStoreActivityScoreAndStars(progress?.totalScore ?? 0, progress?.stars ?? 0));
         }
-        if (breadcrumb?.flexibleLessonStudentBreadcrumb) {
-          dispatch(storeBreadCrumbData(breadcrumb, classInfo.subjectCategory, activeContentId));
-        }
+        const reloaded = breadcrumb?.flexibleLessonStudentBreadcrumb ? breadcrumb : undefined;
+        if (reloaded) dispatch(storeBreadCrumbData(reloaded, classInfo.subjectCategory, activeContentId));
         if (item) updateActiveContentState(item);
+        return reloaded !== undefined;
       } catch {
-        // Nothing is shown: the lesson and the active content stay as they were.
+        // Nothing is shown: what was not stored yet stays as it was.
+        return false;
       } finally {
         dispatch(hideLoadingScreen);
       }
     },
     [activity, lesson, activeContentId, dispatch, loadActivity, loadBreadcrumb, updateActiveContentState],
   );
+}
 
+/** The lesson data refresh, handed to the screen with the item switch it ends with. */
+export function useBreadcrumbRefresh(): BreadcrumbRefreshProps {
+  const reloadLesson = useLessonReload();
+  const updateActiveContentState = useActiveContentSwitch();
+  const updateStoreDataFromGQL = useCallback(
+    async (item?: NavigationItem) => {
+      await reloadLesson(item);
+    },
+    [reloadLesson],
+  );
   return { updateStoreDataFromGQL, updateActiveContentState };
 }
 

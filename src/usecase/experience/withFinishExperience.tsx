@@ -4,18 +4,23 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { FINISH_EXPERIENCE, UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE } from '@/graphql/documents/experience';
-import { activityTimeIos, useActivityTimer } from '@/native/ActivityTimer';
+import { activityTimeIos, useActivityTimer, type ActivityTime } from '@/native/ActivityTimer';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setupActiveBreadcrumbContentAssessmentId } from '@/store/slices/activeContent';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
 
+import { runExperienceAction } from './experienceFlight';
 import { generateEndExperienceVariables } from './experienceVariables';
 import type { NavigationItem } from './navigationItem';
 import { useExperienceActivity } from './useExperienceActivity';
-import type { BreadcrumbRefreshProps } from './withBreadcrumbRefresh';
+import { useLessonReload, type BreadcrumbRefreshProps } from './withBreadcrumbRefresh';
 
 export interface FinishExperienceProps {
-  /** Finishes the active content's experience, reloads the lesson and makes the item active. */
+  /**
+   * Finishes the active content's experience with the time spent on it, reloads the lesson and makes the
+   * item active. Never rejects; a finish the server refuses still reloads the lesson and moves on. A second
+   * call while the active content's finish runs gets the same promise (one request for a double next).
+   */
   finishExperience: (item: NavigationItem) => Promise<void>;
   /** Links a newly created assessment to the active content's experience; always resolves. */
   onAssessmentCreated: (assessmentId: string) => Promise<void>;
@@ -25,14 +30,30 @@ export interface FinishExperienceProps {
 }
 
 /**
- * Hands the screen the finish, the assessment link and `setAssessmentId`. `finishExperience` needs the
- * screen inside withBreadcrumbRefresh; a screen without it may use `setAssessmentId` only.
+ * The time the timer gives for the content, or none. On iOS the read settles on its own (no time when the
+ * module does not answer); elsewhere a read that fails counts as no time, so the finish is still sent.
+ */
+async function readTimeSpent(
+  contentId: string,
+  activityTime: ReturnType<typeof useActivityTimer>[2],
+): Promise<ActivityTime> {
+  try {
+    if (Platform.OS === 'ios') return await activityTimeIos(contentId);
+    return (await activityTime(contentId)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Hands the screen the finish, the assessment link, `setAssessmentId`, and passes on the
+ * `updateActiveContentState` of withBreadcrumbRefresh when the screen sits inside it.
  */
 export function withFinishExperience<P extends Partial<BreadcrumbRefreshProps>>(
   Screen: ComponentType<P & FinishExperienceProps>,
 ) {
   function WithFinishExperience(props: P) {
-    const { updateStoreDataFromGQL, updateActiveContentState } = props;
+    const { updateActiveContentState } = props;
     const dispatch = useAppDispatch();
     const activity = useExperienceActivity();
     const lesson = useAppSelector((state) => state.classActivities.params);
@@ -41,32 +62,34 @@ export function withFinishExperience<P extends Partial<BreadcrumbRefreshProps>>(
     const [, stopTracking, activityTime] = useActivityTimer();
     const [sendFinish] = useMutation(FINISH_EXPERIENCE, { fetchPolicy: 'network-only' });
     const [sendLink] = useMutation(UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE, { fetchPolicy: 'network-only' });
+    const reloadLesson = useLessonReload();
 
     const finishExperience = useCallback(
-      async (item: NavigationItem) => {
-        dispatch(showLoadingScreen);
-        try {
-          const contentId = activeContent.contentId ?? '';
-          stopTracking(contentId);
-          const timeSpent =
-            Platform.OS === 'ios'
-              ? await activityTimeIos(contentId)
-              : await (activityTime(contentId) as Promise<number | undefined>);
-          if (!activity || !lesson) throw new Error('no lesson is open');
-          const input = generateEndExperienceVariables(activity, lesson, { mainContent, activeContent, timeSpent });
+      (item: NavigationItem) => {
+        const contentId = activeContent.contentId ?? '';
+        return runExperienceAction('finish', contentId, async () => {
+          dispatch(showLoadingScreen);
           try {
+            stopTracking(contentId);
+          } catch {
+            // The time read below still gives what was measured.
+          }
+          const timeSpent = await readTimeSpent(contentId, activityTime);
+          if (!activity || !lesson) {
+            // No open lesson: nothing is sent and the active content stays.
+            dispatch(hideLoadingScreen);
+            return;
+          }
+          try {
+            const input = generateEndExperienceVariables(activity, lesson, { mainContent, activeContent, timeSpent });
             await sendFinish({ variables: { input } });
           } catch {
             // The lesson is reloaded all the same.
           }
-          if (updateStoreDataFromGQL) await updateStoreDataFromGQL(item);
-          else dispatch(hideLoadingScreen);
-        } catch {
-          // A timer read that fails or no open lesson: nothing is sent and the active content stays.
-          dispatch(hideLoadingScreen);
-        }
+          await reloadLesson(item);
+        });
       },
-      [activity, lesson, mainContent, activeContent, dispatch, stopTracking, activityTime, sendFinish, updateStoreDataFromGQL],
+      [activity, lesson, mainContent, activeContent, dispatch, stopTracking, activityTime, sendFinish, reloadLesson],
     );
 
     const setAssessmentId = useCallback(

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { START_EXPERIENCE } from '@/graphql/documents/experience';
 import { useActivityTimer } from '@/native/ActivityTimer';
@@ -8,56 +8,59 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { BreadCrumbStatus } from '@/store/slices/activeContent';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
 
+import { runExperienceAction } from './experienceFlight';
 import { generateStartExperienceVariables } from './experienceVariables';
 import { useExperienceActivity } from './useExperienceActivity';
-import type { BreadcrumbRefreshProps } from './withBreadcrumbRefresh';
+import { useLessonReload } from './withBreadcrumbRefresh';
 
 export interface StartExperienceProps {
-  /** Starts the item's experience when it is not started yet; always resolves. */
-  startExperience: (contentId: string, lessonType: string, status: BreadCrumbStatus) => Promise<void>;
+  /**
+   * Starts the item's experience when its status is NOT_STARTED, then reloads the lesson. Never rejects; it
+   * resolves `true` when the item's experience is under way afterwards: it was already (any other status:
+   * nothing is sent and the timer is not touched), or the server started it and the reload brought the
+   * lesson back with the item's fresh experience id. It resolves `false` when no lesson is open, the start
+   * failed or the reload did not come back; the active content then keeps its status.
+   * A second call for the same content id while one runs gets the same promise.
+   */
+  startExperience: (contentId: string, lessonType: string, status: BreadCrumbStatus) => Promise<boolean>;
   /** Whether the lesson has a key-term card. */
   hasKeyTerms: boolean;
 }
 
-/**
- * Hands the screen `startExperience` and `hasKeyTerms`. The screen must sit inside withBreadcrumbRefresh,
- * whose refresh the start ends with.
- */
-export function withStartExperience<P extends BreadcrumbRefreshProps>(
-  Screen: ComponentType<P & StartExperienceProps>,
-) {
+/** Hands the screen `startExperience` and `hasKeyTerms`. The start ends with the lesson reload. */
+export function withStartExperience<P extends object>(Screen: ComponentType<P & StartExperienceProps>) {
   function WithStartExperience(props: P) {
-    const { updateStoreDataFromGQL } = props;
     const dispatch = useAppDispatch();
     const activity = useExperienceActivity();
     const lesson = useAppSelector((state) => state.classActivities.params);
     const hasKeyTerms = useAppSelector((state) => state.classActivity.keyTerms != null);
     const [startTracking] = useActivityTimer();
     const [sendStart] = useMutation(START_EXPERIENCE);
-    // The screen asks again on every change until the refresh has set STARTED: one start per item at a time.
-    const starting = useRef(new Set<string>());
+    const reloadLesson = useLessonReload();
 
     const startExperience = useCallback(
       async (contentId: string, lessonType: string, status: BreadCrumbStatus) => {
-        if (status !== BreadCrumbStatus.NOT_STARTED) return;
-        if (starting.current.has(contentId)) return;
-        starting.current.add(contentId);
-        dispatch(showLoadingScreen);
-        try {
-          startTracking(contentId);
-          if (!activity || !lesson) throw new Error('no lesson is open');
-          await sendStart({
-            variables: { input: generateStartExperienceVariables(activity, lesson, contentId, lessonType) },
-          });
-          await updateStoreDataFromGQL();
-        } catch {
-          // Nothing is shown: the active content keeps its status.
-          dispatch(hideLoadingScreen);
-        } finally {
-          starting.current.delete(contentId);
-        }
+        if (status !== BreadCrumbStatus.NOT_STARTED) return true;
+        // The screen asks again on every change of the item or the orientation until the reload has set
+        // STARTED: while one start of this item runs, the others wait for it.
+        return runExperienceAction('start', contentId, async () => {
+          // Nothing is timed or shown for an item that cannot be started.
+          if (!activity || !lesson) return false;
+          dispatch(showLoadingScreen);
+          try {
+            startTracking(contentId);
+            await sendStart({
+              variables: { input: generateStartExperienceVariables(activity, lesson, contentId, lessonType) },
+            });
+          } catch {
+            // Nothing is shown: the active content keeps its status.
+            dispatch(hideLoadingScreen);
+            return false;
+          }
+          return reloadLesson();
+        });
       },
-      [activity, lesson, dispatch, sendStart, startTracking, updateStoreDataFromGQL],
+      [activity, lesson, dispatch, sendStart, startTracking, reloadLesson],
     );
 
     return <Screen {...props} startExperience={startExperience} hasKeyTerms={hasKeyTerms} />;

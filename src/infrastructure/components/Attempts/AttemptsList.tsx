@@ -1,12 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, regularFont } from '@/assets/theme/fonts';
+import { SMALL_WINDOW_HEIGHT } from '@/infrastructure/components/ActivityFilters';
 import { StarsRow } from '@/infrastructure/components/ActivityLessons';
+import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
 import { translate, useCurrentLanguage } from '@/services/translation';
 import { useAppSelector } from '@/store';
+import { DEFAULT_WINDOW_HEIGHT } from '@/store/orientation';
 import { BreadCrumbStatus } from '@/store/slices/activeContent';
-import { withBreadcrumbRefresh, withStartExperience } from '@/usecase/experience';
-import type { BreadcrumbRefreshProps, StartExperienceProps } from '@/usecase/experience';
+import { AttemptStatus } from '@/usecase/activities/enums';
+import { withStartExperience } from '@/usecase/experience';
+import type { StartExperienceProps } from '@/usecase/experience';
 
 import { AttemptCard } from './AttemptCard';
 import { getPerformanceTitle, getScore, getShouldEnableStart, mapAttempt, showImproveScoreCard } from './attempts';
@@ -14,13 +18,21 @@ import type { MappedAttempt } from './attempts';
 import { ImproveScoreCard } from './ImproveScoreCard';
 
 export interface AttemptsListProps {
+  /** Opens the assessment page for the chosen attempt. */
   onAttemptSelected: (attempt: MappedAttempt) => void;
-  /** The content screen's item switch, for the lesson footer. */
-  switchAssessment?: (...args: never[]) => void;
+  /** The content screen's item switch, for the lesson footer's content menu. */
+  switchAssessment?: (contentId: string) => void;
 }
 
-/** The best result of the active assessment item and one card per attempt. */
-export function AttemptsListView({ onAttemptSelected, startExperience }: AttemptsListProps & Pick<StartExperienceProps, 'startExperience'>) {
+/** iOS phones taller than a 4.7-inch one keep the footer clear of the home indicator. */
+const FOOTER_BOTTOM_SPACE = Platform.OS === 'ios' && DEFAULT_WINDOW_HEIGHT > SMALL_WINDOW_HEIGHT ? 16 : 0;
+
+/** The best result of the active assessment item, one card per attempt, and the lesson footer. */
+export function AttemptsListView({
+  onAttemptSelected,
+  switchAssessment,
+  startExperience,
+}: AttemptsListProps & Pick<StartExperienceProps, 'startExperience'>) {
   const contentId = useAppSelector((state) => state.activeContent.contentId);
   const abbreviation = useAppSelector((state) => state.activeContent.abbreviation);
   const item = useAppSelector((state) =>
@@ -31,13 +43,16 @@ export function AttemptsListView({ onAttemptSelected, startExperience }: Attempt
   const title = translate(getPerformanceTitle(item?.bestScore ?? 0));
 
   const onAttemptClicked = (attempt: MappedAttempt) => {
-    if (attempt.status === BreadCrumbStatus.NOT_STARTED && contentId) {
-      void startExperience(contentId, abbreviation ?? '', BreadCrumbStatus.NOT_STARTED).then(() =>
-        onAttemptSelected(attempt),
-      );
+    if (attempt.status !== AttemptStatus.not_started) {
+      onAttemptSelected(attempt);
       return;
     }
-    onAttemptSelected(attempt);
+    if (!contentId) return;
+    // The page needs the new attempt's experience: it opens only once the start has gone through, and the
+    // student stays on the list when it has not. The item's own status does not matter here.
+    void startExperience(contentId, abbreviation ?? '', BreadCrumbStatus.NOT_STARTED).then((started) => {
+      if (started) onAttemptSelected(attempt);
+    });
   };
 
   return (
@@ -66,13 +81,15 @@ export function AttemptsListView({ onAttemptSelected, startExperience }: Attempt
         ))}
         {showImproveScoreCard(item?.maxAttempts, item?.totalAttempts) && <ImproveScoreCard />}
       </ScrollView>
+      <View testID="attempts-footer" style={{ paddingBottom: FOOTER_BOTTOM_SPACE }}>
+        <ActivityNavigation shouldShowNavigation switchAssessment={switchAssessment} />
+      </View>
     </View>
   );
 }
 
-export const AttemptsList = withBreadcrumbRefresh<AttemptsListProps>(
-  withStartExperience<AttemptsListProps & BreadcrumbRefreshProps>(AttemptsListView),
-);
+/** The attempts list with the experience start it opens a new attempt with. */
+export const AttemptsList = withStartExperience<AttemptsListProps>(AttemptsListView);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F6F7' },

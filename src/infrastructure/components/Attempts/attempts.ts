@@ -1,4 +1,4 @@
-import type { AttemptStatus } from '@/usecase/activities/enums';
+import { AttemptStatus } from '@/usecase/activities/enums';
 
 /** One attempt of an assessment item as the lesson query returns it. */
 export interface AssessmentAttempt {
@@ -31,7 +31,7 @@ export const ATTEMPT_SCORE_COLORS = {
 export function mapAttempt(attempts: readonly AssessmentAttempt[] | null | undefined): MappedAttempt[] {
   if (!attempts) return [];
   const exitTicket = attempts.length <= 1;
-  return attempts.map((attempt) => ({ ...attempt, completed: attempt.status === 'FINISHED', exitTicket }));
+  return attempts.map((attempt) => ({ ...attempt, completed: attempt.status === AttemptStatus.finished, exitTicket }));
 }
 
 export function getButtonType(experienceId: string | null | undefined, completed: boolean): ButtonType {
