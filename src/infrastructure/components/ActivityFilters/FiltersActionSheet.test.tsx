@@ -9,7 +9,7 @@ import { makeStore, type RootState } from '@/store';
 import { ActivityView, type LessonFilters, type Term } from '@/store/slices/classActivities';
 import type { StudentLearningActivity } from '@/usecase/activities/model';
 import { UserStorage } from '@/usecase/login/UserStorage';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { FiltersActionSheet, type FiltersSheetVariables } from './FiltersActionSheet';
 
@@ -146,23 +146,42 @@ describe('FiltersActionSheet: Apply and Clear', () => {
   });
 
   it.each([
-    ['the analytics report fails', () => track.mockRejectedValueOnce(new Error('offline'))],
-    [
-      'the storage write fails',
-      () => jest.spyOn(UserStorage.prototype, 'saveItem').mockRejectedValueOnce(new Error('disk full')),
-    ],
-  ])('Apply keeps the sheet open and the slice unchanged when %s', async (_, fail) => {
-    fail();
+    ['fails', () => track.mockRejectedValueOnce(new Error('offline'))],
+    ['never answers', () => track.mockReturnValueOnce(new Promise<void>(() => undefined))],
+  ])('Apply stores the choice first and hides, whatever the analytics report does (it %s)', async (_, analytics) => {
+    analytics();
+    const save = jest.spyOn(UserStorage.prototype, 'saveItem');
     const { store, onHide } = renderSheet();
 
     fireEvent.press(screen.getByTestId('filter-button-completed-uniq-id'));
     fireEvent.press(screen.getByTestId('filters-action-sheet-apply-filters-button'));
 
-    await waitFor(() => expect(track).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(onHide).toHaveBeenCalledTimes(1));
+    const chosen = { termId: 't2', progress: 'completed-uniq-id', unitId: 'all-activities-id' };
+    expect(store.getState().classActivities.filters).toEqual(chosen);
+    expect(JSON.parse((await stored()) ?? 'null')).toEqual(chosen);
+    expect(track).toHaveBeenCalledWith('classes_apply_filter');
+    expect(save.mock.invocationCallOrder[0]).toBeLessThan(track.mock.invocationCallOrder[0]!);
+  });
+
+  it.each([
+    ['Apply', 'filters-action-sheet-apply-filters-button'],
+    ['Clear', 'filters-action-sheet-clear-filters-button'],
+  ])('%s keeps the sheet open, the slice unchanged and sends nothing when the storage write fails', async (_, button) => {
+    const save = jest.spyOn(UserStorage.prototype, 'saveItem').mockRejectedValueOnce(new Error('disk full'));
+    const { store, onHide } = renderSheet();
+
+    fireEvent.press(screen.getByTestId('filter-button-completed-uniq-id'));
+    fireEvent.press(screen.getByTestId(button));
+
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    // Lets the failed write's promise callbacks run before looking.
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     expect(onHide).not.toHaveBeenCalled();
     expect(store.getState().classActivities.filters).toBeNull();
-    expect(await stored()).toBeNull();
+    expect(track).not.toHaveBeenCalled();
   });
 
   it('the close button hides the sheet without storing anything', async () => {

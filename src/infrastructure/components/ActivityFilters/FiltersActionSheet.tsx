@@ -54,7 +54,8 @@ function startTerm(terms: readonly Term[], filters: LessonFilters | null | undef
 
 /**
  * The content of the class activities filters sheet. The choice lives here until Apply or Clear writes
- * it to the class's stored filters and the Lesson slice; closing the sheet drops it.
+ * it to the class's stored filters and the Lesson slice; closing the sheet drops it. Apply's analytics
+ * event goes out after the choice is kept and is not waited for.
  */
 export function FiltersActionSheet({ variables, onHide, onHandleEndScroll }: FiltersActionSheetProps) {
   const dispatch = useAppDispatch();
@@ -97,7 +98,6 @@ export function FiltersActionSheet({ variables, onHide, onHandleEndScroll }: Fil
     const term =
       action === FilterAction.APPLY ? terms.find((candidate) => candidate.uuid === chosen.termId) : current;
     try {
-      if (action === FilterAction.APPLY) await trackUserEvent(ClassesEvents.CLASSES_APPLY_FILTER);
       await userStorage.saveItem(filtersKey(variables.classId), chosen);
     } catch {
       // Nothing is kept and the sheet stays open, so the student can try again.
@@ -105,6 +105,8 @@ export function FiltersActionSheet({ variables, onHide, onHandleEndScroll }: Fil
     }
     dispatch(setLessonActiveFilters(chosen, term ?? currentTerm));
     onHide();
+    // The choice is kept first; the event is not waited for, and its failure changes nothing.
+    if (action === FilterAction.APPLY) trackUserEvent(ClassesEvents.CLASSES_APPLY_FILTER).catch(() => undefined);
   };
 
   if (loadingTerm) {

@@ -12,7 +12,7 @@ import { ClassesFilter, HistoryFilterSheet, StarsTypeFilter } from './HistoryFil
 import { Selector } from './Selector';
 import { AchievementHistoryShimmer } from './shimmers';
 import type { StarType } from './starTypes';
-import { makeStarTypes } from './starTypes';
+import { StarTypes } from './starTypes';
 
 export interface AchievementHistoryProps {
   /** The student's classes; never empty here. */
@@ -40,7 +40,7 @@ function pickOnIOS(options: string[], current: number, onPick: (position: number
 /** The stars history: a kind and a class to pick, and the cards of that pick. */
 export function AchievementHistory({ classes, loading }: AchievementHistoryProps) {
   const user = useAppSelector(authUserSelectors.selectCurrentUser);
-  const [starTypes] = useState(makeStarTypes);
+  const starTypes = StarTypes;
   const [starType, setStarType] = useState<StarType>(starTypes[0]!);
   const [selectedClass, setSelectedClass] = useState<StudentClass | undefined>(classes[0]);
   const [sheet, setSheet] = useState<OpenSheet>(null);
@@ -49,7 +49,7 @@ export function AchievementHistory({ classes, loading }: AchievementHistoryProps
   const openKinds = () => {
     if (Platform.OS === 'ios') {
       const labels = starTypes.map((type) => type.label);
-      pickOnIOS(labels, labels.indexOf(starType.label), (position) => {
+      pickOnIOS(labels, starTypes.findIndex((type) => type.id === starType.id), (position) => {
         const picked = starTypes[position];
         if (picked) setStarType(picked);
       });
@@ -58,8 +58,9 @@ export function AchievementHistory({ classes, loading }: AchievementHistoryProps
 
   const openClasses = () => {
     if (Platform.OS === 'ios') {
+      // The current class is found by id: two classes may share a title.
       const titles = classes.map((entry) => entry.title);
-      pickOnIOS(titles, course ? titles.indexOf(course.title) : -1, (position) => {
+      pickOnIOS(titles, course ? classes.findIndex((entry) => entry.id === course.id) : -1, (position) => {
         const picked = classes[position];
         if (picked) setSelectedClass(picked);
       });

@@ -28,7 +28,7 @@ export function StarsTypeFilter({
   selectedId,
   onSelect,
 }: {
-  types: StarType[];
+  types: readonly StarType[];
   selectedId: number;
   onSelect: (type: StarType) => void;
 }) {

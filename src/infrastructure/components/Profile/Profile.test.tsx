@@ -21,7 +21,7 @@ import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { Achievement } from './Achievement';
 import { AchievementHistory } from './AchievementHistory';
 import { AchievementStats } from './AchievementStats';
-import { describeStarEntry } from './starTypes';
+import { describeStarEntry, makeStarTypes, StarTypes } from './starTypes';
 
 const school = { ...currentStudent().school, organization: 'org-1', currentAcademicYearId: 'year-1' };
 const student = currentStudent({ uuid: 'student-1', school });
@@ -113,6 +113,19 @@ describe('describeStarEntry', () => {
     ['an awarded entry without English label', { id: 'a', comment: 'Bravo', labelEn: '', labelAr: 'جهد' }, { title: 'جهد', description: 'Bravo' }],
   ])('reads %s', (_name, entry, expected) => {
     expect(describeStarEntry(entry)).toEqual(expected);
+  });
+});
+
+describe('StarTypes', () => {
+  it('lists the four kinds in order, and the factory gives the same kinds', () => {
+    const kinds = [
+      { id: 1, label: 'Awarded stars' },
+      { id: 2, label: 'Practice stars' },
+      { id: 3, label: 'Game stars' },
+      { id: 4, label: 'Weekly goal stars' },
+    ];
+    expect(StarTypes.map(({ id, label }) => ({ id, label }))).toEqual(kinds);
+    expect(makeStarTypes().map(({ id, label }) => ({ id, label }))).toEqual(kinds);
   });
 });
 
@@ -246,6 +259,33 @@ describe('AchievementHistory', () => {
     await settle();
     expect(screen.getByTestId('stars-class-selector')).toHaveTextContent(/^Science 9B/);
     expect(screen.getByText("Your teacher hasn't awarded you any stars yet.")).toBeTruthy();
+  });
+
+  // Two classes share a title: the current one is the one chosen, told apart by its id.
+  it.each([
+    ['the first of two classes with one title', 0, [1]],
+    ['the second of two classes with one title', 1, [2]],
+    ['a class after them', 2, [3]],
+  ])('on iOS disables %s when it is the current class', async (_case, chosen, disabled) => {
+    Platform.OS = 'ios';
+    const show = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    const twins = [course('class-a', 'Maths'), course('class-b', 'Maths'), course('class-c', 'Science')];
+    render(<AchievementHistory classes={twins} loading={false} />, [
+      awarded('class-a', []),
+      awarded('class-b', []),
+      awarded('class-c', []),
+    ]);
+    await settle();
+
+    fireEvent.press(screen.getByTestId('stars-class-selector'));
+    act(() => show.mock.calls[0]![1](chosen + 1));
+    await settle();
+    fireEvent.press(screen.getByTestId('stars-class-selector'));
+
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ options: ['Cancel', 'Maths', 'Maths', 'Science'], disabledButtonIndices: disabled }),
+      expect.any(Function),
+    );
   });
 
   it('on iOS offers a native sheet with Cancel first and the current kind disabled', async () => {

@@ -8,5 +8,5 @@ export { ClassesFilter, HistoryFilterSheet, StarsTypeFilter } from './HistoryFil
 export { ProfileHeader, schoolLine } from './ProfileHeader';
 export { Selector } from './Selector';
 export * from './shimmers';
-export { describeStarEntry, emptyStarsText, makeStarTypes, starsDocument } from './starTypes';
+export { describeStarEntry, emptyStarsText, makeStarTypes, StarTypes, starsDocument } from './starTypes';
 export type { StarType } from './starTypes';

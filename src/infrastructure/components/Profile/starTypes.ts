@@ -17,13 +17,31 @@ export interface StarType {
   label: string;
 }
 
-/** The four kinds, in their order; labels are translated when the list is made. */
-export const makeStarTypes = (): StarType[] => [
-  { id: 1, label: translate('achievement_history.awarded') },
-  { id: 2, label: translate('achievement_history.practice') },
-  { id: 3, label: translate('achievement_history.game') },
-  { id: 4, label: translate('achievement_history.weekly') },
+/** A kind whose label is translated the first time it is read, then kept. */
+function starType(id: number, labelKey: string): StarType {
+  let label: string | undefined;
+  return {
+    id,
+    get label() {
+      label ??= translate(labelKey);
+      return label;
+    },
+  };
+}
+
+/**
+ * The four kinds, in their order. Each label is translated when it is first read (when the history is
+ * first drawn, after the app has set its language), not when this module loads.
+ */
+export const StarTypes: readonly StarType[] = [
+  starType(1, 'achievement_history.awarded'),
+  starType(2, 'achievement_history.practice'),
+  starType(3, 'achievement_history.game'),
+  starType(4, 'achievement_history.weekly'),
 ];
+
+/** The four kinds as a list of its own, for a section that keeps its copy. */
+export const makeStarTypes = (): StarType[] => [...StarTypes];
 
 type HistoryDocument = TypedDocumentNode<Record<string, unknown>, Partial<StarsHistoryVariables>>;
 

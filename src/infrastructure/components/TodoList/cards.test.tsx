@@ -80,10 +80,17 @@ describe('activity cards and rows', () => {
     expect(trackUserEvent).not.toHaveBeenCalled();
   });
 
-  it('does not open a row whose class is not stored', () => {
-    renderWithProviders(<Activity activity={{ ...item, classId: 'elsewhere' }} user={user} />, { store: storeWith() });
-    fireEvent.press(screen.getByTestId('activities'));
-    expect(activityBreadCrumbNavHelper).not.toHaveBeenCalled();
+  it.each([
+    ['a to-do row', () => <Activity activity={{ ...item, classId: 'elsewhere' }} user={user} />, 'activities'],
+    [
+      'a home card',
+      () => <LearningActivityItem activity={{ ...item, classId: 'elsewhere' }} activityClass={undefined} user={user} />,
+      'learning-activity',
+    ],
+  ])('%s whose class is not stored draws nothing, so it cannot open with another class', (_case, draw, testID) => {
+    renderWithProviders(draw(), { store: storeWith() });
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.queryByText('Fractions')).toBeNull();
   });
 
   it('reports a failed opening from the home card and hides the overlay', async () => {

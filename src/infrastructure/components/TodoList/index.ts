@@ -18,7 +18,8 @@ export {
 } from './shimmers';
 export { SplitHead } from './SplitHead';
 export type { SplitHeadProps } from './SplitHead';
-export { dueState, findClass, todoClassIdsOf, todoProgressPercent } from './todoItems';
+export { dueState, todoClassIdsOf, todoProgressPercent, withStoredClass } from './todoItems';
+export { storeTodoListClasses } from './storeTodoListClasses';
 export type { DueKind, DueState } from './todoItems';
 export { toEntryClass, useOpenTodoActivity } from './useOpenTodoActivity';
 export { withTodoListClasses } from './withTodoListClasses';

@@ -1,6 +1,6 @@
 import { MaterialType, type StudentClass } from '@/graphql/documents/classes';
 
-import { DUE_GREY_COLOR, DUE_LATE_COLOR, dueState, findClass, todoClassIdsOf, todoProgressPercent } from './todoItems';
+import { DUE_GREY_COLOR, DUE_LATE_COLOR, dueState, todoClassIdsOf, todoProgressPercent, withStoredClass } from './todoItems';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -57,13 +57,16 @@ function studentClass(id: string, materialType = MaterialType.INSTRUCTIONAL_PLAN
   return { id, title: id, subjectCategory: 'Math', material: { year: 2025, materialType } };
 }
 
-describe('findClass', () => {
+describe('withStoredClass', () => {
   const classes = [studentClass('a'), studentClass('b')];
+  const entry = (id: string, classId: string) => ({ id, classId });
 
-  it('finds the class of the id, else falls back to the first class', () => {
-    expect(findClass(classes, 'b')?.id).toBe('b');
-    expect(findClass(classes, 'missing')?.id).toBe('a');
-    expect(findClass([], 'a')).toBeUndefined();
+  it.each([
+    ['keeps the entries of stored classes in their order', [entry('1', 'b'), entry('2', 'a')], classes, ['1', '2']],
+    ['leaves out an entry of a class not stored', [entry('1', 'missing'), entry('2', 'a')], classes, ['2']],
+    ['leaves out everything when no class is stored', [entry('1', 'a')], [], []],
+  ])('%s', (_case, entries, stored, kept) => {
+    expect(withStoredClass(entries, stored).map(({ id }) => id)).toEqual(kept);
   });
 });
 

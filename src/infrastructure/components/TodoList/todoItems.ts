@@ -14,9 +14,16 @@ export function todoProgressPercent(item: Pick<TodoListItem, 'stars' | 'itemMeta
   return Math.round(((item.stars ?? 0) / maxStars) * 100);
 }
 
-/** The class of that id; the list's first class when none has it (none for an empty list). */
-export function findClass<T extends { id: string }>(classes: readonly T[], classId: string): T | undefined {
-  return classes.find((entry) => entry.id === classId) ?? classes[0];
+/**
+ * The entries whose class is one of `classes`, in their order. An entry of a class the student does not
+ * (or no longer) have is left out rather than drawn and opened with some other class's id, curriculum and year.
+ */
+export function withStoredClass<T extends { classId: string }>(
+  entries: readonly T[],
+  classes: readonly { id: string }[],
+): T[] {
+  const ids = new Set(classes.map((entry) => entry.id));
+  return entries.filter((entry) => ids.has(entry.classId));
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -7,9 +7,7 @@ import { Logger, LoggerNames } from '@/services/logging';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 import { hideLoadingScreen } from '@/store/slices/globalState';
-import { setupTodoListClassData } from '@/store/slices/todoListState';
-
-import { todoClassIdsOf } from './todoItems';
+import { storeTodoListClasses } from './storeTodoListClasses';
 
 /**
  * Fills the TodoList slice for a screen opened before the to-do tab has loaded the classes: while the
@@ -36,8 +34,7 @@ export function withTodoListClasses(Screen: ComponentType) {
         (result) => {
           if (!active) return;
           if (result.data) {
-            const classes = result.data.studentClasses ?? [];
-            dispatch(setupTodoListClassData(todoClassIdsOf(classes), classes));
+            dispatch(storeTodoListClasses(result.data.studentClasses));
           } else {
             failed(result.error ?? result.data);
           }

@@ -22,18 +22,19 @@ export interface ActivityProps {
 
 /**
  * A to-do row of an activity to complete. Its class comes from the TodoList slice; a row whose class is
- * not stored (yet) still shows its picture, title and type, without a subject pill, and does not open,
- * since the opening needs the class's curriculum and year.
+ * not stored draws nothing, since both its subject pill and its opening (the class's curriculum and year)
+ * need that class.
  */
 export function Activity({ activity, user }: ActivityProps) {
   const open = useOpenTodoActivity();
   const studentClass = useAppSelector((state) =>
     state.todoListState.classData.find((entry) => entry.id === activity.classId),
   );
+  if (!studentClass) return null;
   const highlighted = activity.isHighlighted === true;
 
   const press = () => {
-    if (studentClass) void open(activity, user, studentClass);
+    void open(activity, user, studentClass);
   };
 
   return (
@@ -41,7 +42,6 @@ export function Activity({ activity, user }: ActivityProps) {
       {...setTestID('activities')}
       accessibilityRole="button"
       onPress={press}
-      disabled={!studentClass}
       style={[styles.row, highlighted ? styles.highlighted : styles.plain]}
     >
       <View style={[styles.inner, highlighted && styles.highlightedInner]}>
@@ -54,9 +54,7 @@ export function Activity({ activity, user }: ActivityProps) {
           {activity.itemMetadata?.title ?? ''}
         </Text>
         <View style={styles.end}>
-          {studentClass && (
-            <SubjectPill subject={getGenSubjectOptions(studentClass.subjectCategory, 12)} iconOnly />
-          )}
+          <SubjectPill subject={getGenSubjectOptions(studentClass.subjectCategory, 12)} iconOnly />
           <ActivityTypeLabel type={activity.lessonType} view={ActivityView.LIST} isLocked={false} isOptional={false} />
         </View>
       </View>

@@ -1,8 +1,10 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { STUDENT_CLASS_STARS } from '@/graphql/documents/classStars';
 import { MaterialType, STUDENT_CLASSES_QUERY, type StudentClass } from '@/graphql/documents/classes';
@@ -12,6 +14,8 @@ import {
   type StudentActivityEntry,
   type TodoListItem,
 } from '@/graphql/documents/todo';
+import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
+import { heldAnswers, type HeldResult } from '@/infrastructure/screens/App/Todo/heldAnswers';
 import { HomeEvents, trackUserEvent, trackUserScreen } from '@/services/analytics';
 import { Logger, LoggerNames } from '@/services/logging';
 import { makeStore } from '@/store';
@@ -19,8 +23,8 @@ import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { practiceGameNavHelper } from '@/usecase/activities/openActivity';
 import { activitiesNavHelper } from '@/usecase/classes/classEntry';
 import { currentStudent } from '@test/fixtures/currentUser';
-import { disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
-import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
+import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
+import { act, fireEvent, render, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -330,12 +334,154 @@ describe('HomeScreen', () => {
       expect(await screen.findAllByTestId('home-classes-list')).toHaveLength(2);
     });
 
+    it('loads the classes again by itself once the device is back online', async () => {
+      // Only the timers: animation frames run as usual.
+      jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        emitConnectionState(disconnectedState());
+        const store = makeStore();
+        store.dispatch(setAuthCurrentUser(student));
+        const network = { up: false };
+        renderWithProviders(<HomeScreen />, {
+          store,
+          route: { name: 'MAIN_HOME' },
+          mocks: [
+            {
+              request: { query: STUDENT_CLASSES_QUERY, variables: classesVariables },
+              maxUsageCount: Number.POSITIVE_INFINITY,
+              result: () =>
+                network.up
+                  ? { data: { studentClasses: classList(2) } }
+                  : { errors: [{ message: 'no connection' }] as never },
+            },
+            ...sectionMocks(),
+          ],
+        });
+        expect(await screen.findByTestId('no-internet')).toBeOnTheScreen();
+
+        network.up = true;
+        emitConnectionState(connectedState());
+        // The screen listens again for the device's state after its offline wait.
+        await act(async () => {
+          jest.advanceTimersByTime(OFFLINE_SUBSCRIBE_DELAY_MS);
+        });
+
+        expect(await screen.findAllByTestId('home-classes-list')).toHaveLength(2);
+        expect(screen.queryByTestId('no-internet')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('keeps the normal view when unreachable without a classes error', async () => {
       emitConnectionState(disconnectedState());
       renderHome({ classes: classList(2) });
 
       expect(await screen.findAllByTestId('home-classes-list')).toHaveLength(2);
       expect(screen.queryByTestId('no-internet')).toBeNull();
+    });
+  });
+
+  describe('requests that a new class list replaced', () => {
+    const Stack2 = createNativeStackNavigator();
+    const newer = { ...todoItem(1), itemMetadata: { ...todoItem(1).itemMetadata!, title: 'Newer' } };
+
+    it.each([
+      ['the stars', 'StudentStarsCountInClasses', STUDENT_CLASS_STARS, () => screen.findByText('7')],
+      ['the first activities load', 'todoList', TODOLIST, () => section('home-activities-section').findByText('Newer')],
+    ])('%s: the answer to the newer ids shows, and the replaced request is neither shown nor reported', async (_case, operation, query, newerShown) => {
+      const store = makeStore();
+      store.dispatch(setAuthCurrentUser(student));
+      let classesAsked = 0;
+      // Requests for the first class list stay in flight; those for the second answer at once.
+      const answers = heldAnswers((operationName, variables): HeldResult | undefined => {
+        const second = Array.isArray(variables.classIds) && variables.classIds.length === 2;
+        switch (operationName) {
+          case 'studentClasses':
+            classesAsked += 1;
+            return { data: { studentClasses: classList(classesAsked === 1 ? 1 : 2) } };
+          case 'StudentStarsCountInClasses':
+            return second ? { data: { studentStarsCountInClasses: { __typename: 'StudentStarsCount', totalStars: 7 } } } : undefined;
+          case 'todoList':
+            return second ? { data: { todoList: [newer] } } : undefined;
+          default:
+            return { data: { studentActivities: { __typename: 'StudentActivityList', list: [], hits: 0 } } };
+        }
+      });
+      render(
+        <Provider store={store}>
+          <MockedProvider link={answers.link} devtools={{ enabled: false }}>
+            <NavigationContainer>
+              <Stack2.Navigator screenOptions={{ headerShown: false }}>
+                <Stack2.Screen name="MAIN_HOME" component={HomeScreen} />
+              </Stack2.Navigator>
+            </NavigationContainer>
+          </MockedProvider>
+        </Provider>,
+      );
+      await waitFor(() => expect(answers.heldOf(operation)).toHaveLength(1));
+
+      // A pull brings a second class, so the section asks again for the new ids.
+      act(() => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+      expect(await newerShown()).toBeOnTheScreen();
+      act(() => answers.heldOf(operation)[0]!.answer({ errors: [{ message: 'late failure' }] as never }));
+      // Lets every promise callback still queued (the replaced request's end) run before looking.
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+
+      expect(await newerShown()).toBeOnTheScreen();
+      expect(logError.mock.calls.filter(([, record]) => (record as { request: { query: { query: unknown } } }).request.query.query === query)).toEqual([]);
+    });
+  });
+
+  describe('failure reports', () => {
+    const reportsOf = (query: unknown) =>
+      logError.mock.calls.filter(([, record]) => (record as { request: { query: { query: unknown } } }).request.query.query === query);
+
+    it.each([
+      [
+        'the classes section, for a refresh that failed with classes cached',
+        STUDENT_CLASSES_QUERY,
+        'Error Loading Classes',
+        () => {
+          const cache = new InMemoryCache();
+          cache.writeQuery({ query: STUDENT_CLASSES_QUERY, variables: classesVariables, data: { studentClasses: classList(2) } });
+          return {
+            cache,
+            mocks: [
+              { request: { query: STUDENT_CLASSES_QUERY, variables: classesVariables }, error: new Error('network down') },
+              ...sectionMocks(),
+            ],
+          };
+        },
+      ],
+      [
+        'the practice section',
+        PRACTICE_AND_GAMES_QUERY,
+        'No practice or games right now.',
+        () => ({
+          cache: undefined,
+          mocks: [
+            ...mocksFor({ classes: classList(2) }).mocks.filter(({ request }) => request.query !== PRACTICE_AND_GAMES_QUERY),
+            { request: { query: PRACTICE_AND_GAMES_QUERY, variables: () => true }, error: new Error('practice down') },
+          ],
+        }),
+      ],
+    ])('%s reports its failed request once, however often it is drawn again', async (_case, query, shown, answers) => {
+      const store = makeStore();
+      store.dispatch(setAuthCurrentUser(student));
+      const { cache, mocks } = answers();
+      renderWithProviders(<HomeScreen />, { store, route: { name: 'MAIN_HOME' }, mocks, cache });
+
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await waitFor(() => expect(reportsOf(query)).toHaveLength(1));
+      // Each new connection report draws the tab again; the failed request stays the same one.
+      act(() => emitConnectionState(connectedState()));
+      act(() => emitConnectionState(connectedState()));
+
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(reportsOf(query)).toHaveLength(1);
     });
   });
 
@@ -421,6 +567,16 @@ describe('HomeScreen', () => {
 
       expect(await section('home-activities-section').findAllByTestId('learning-activity')).toHaveLength(cards);
       expect(section('home-activities-section').queryByText('View more') !== null).toBe(link);
+    });
+
+    it('leaves out an entry whose class is not stored, rather than show it with the first class', async () => {
+      const stray = { ...todoItem(9), classId: 'elsewhere' };
+      renderHome({ classes: classList(2), todo: [stray, ...todoItems(3)] });
+
+      const cards = await section('home-activities-section').findAllByTestId('learning-activity');
+      expect(cards).toHaveLength(3);
+      expect(section('home-activities-section').queryByText('Activity 9')).toBeNull();
+      expect(section('home-activities-section').getByText('Activity 3')).toBeOnTheScreen();
     });
 
     it('opens the to-do activities from its link', async () => {

@@ -9,6 +9,7 @@ import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentCla
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NoInternet } from '@/infrastructure/components/NoInternet';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
+import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { Routes } from '@/routes/Routes';
 import { trackUserScreen, UserScreens } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -69,9 +70,14 @@ export function HomeScreen() {
     [data?.studentClasses],
   );
 
+  // A failed classes load (shown as NoInternet, or as the classes section's error text) loads again by
+  // itself once the device is back online.
+  const failed = Boolean(error) && !loading;
+  useReloadWhenOnline(connection, failed, refresh);
+
   const bannerImage = currentUser?.homeBannerImageSource;
   const banner = bannerImage ? <AnnouncementBanner bannerImage={bannerImage} /> : null;
-  const offline = connection.isInternetReachable !== true && Boolean(error) && !loading;
+  const offline = connection.isInternetReachable !== true && failed;
 
   if (offline) {
     return (
@@ -100,7 +106,13 @@ export function HomeScreen() {
           <View style={styles.header}>
             <UserHeader />
             {banner}
-            <ClassesSection loading={loading} error={error} currentUser={currentUser} classData={classTiles} />
+            {/* A refetch keeps the tiles it has; the shimmer is for a first load. */}
+            <ClassesSection
+              loading={loading && !data}
+              error={error}
+              currentUser={currentUser}
+              classData={classTiles}
+            />
           </View>
         }
         ListEmptyComponent={<ActivitiesSection currentUser={currentUser} />}

@@ -34,23 +34,27 @@ export function Assignments() {
   });
 
   // Each opening of the route refetches once, at its first focus; later focuses leave the list alone.
+  const reload = useCallback(() => {
+    refetch(variables).catch(() => undefined);
+  }, [refetch, variables]);
   const refetched = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (refetched.current) return;
       refetched.current = true;
-      refetch(variables).catch(() => undefined);
-    }, [refetch, variables]),
+      reload();
+    }, [reload]),
   );
 
   return (
     <DetailScreen
       title={translate('todo.teacher_assignments')}
-      loading={loading}
+      loading={loading && !data}
       error={error}
       query={STUDENT_ASSIGNMENTS_TODO_LIST}
       variables={variables}
       shimmer={<AssignmentsSectionShimmer />}
+      reload={reload}
     >
       <FlatList
         testID="todo-assignments-list"

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { TODOLIST, type TodoListItem, type TodoListVariables } from '@/graphql/documents/todo';
@@ -23,20 +23,24 @@ function TodoActivitiesScreen() {
     () => ({ classIds: filter.slice(0, TODO_LIST_CLASS_CAP), learnerId, organisationName }),
     [filter, learnerId, organisationName],
   );
-  const { data, loading, error } = useQuery(TODOLIST, {
+  const { data, loading, error, refetch } = useQuery(TODOLIST, {
     variables,
     fetchPolicy: 'cache-and-network',
     skip: variables.classIds.length === 0,
   });
+  const reload = useCallback(() => {
+    refetch(variables).catch(() => undefined);
+  }, [refetch, variables]);
 
   return (
     <DetailScreen
       title={translate('todo.activities_to_complete')}
-      loading={loading}
+      loading={loading && !data}
       error={error}
       query={TODOLIST}
       variables={variables}
       shimmer={<TodoListSectionShimmer />}
+      reload={reload}
     >
       <FlatList
         testID="todo-activities-list"

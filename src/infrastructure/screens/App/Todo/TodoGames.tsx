@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import {
@@ -26,19 +26,23 @@ function TodoGamesScreen() {
     () => ({ classIds, learnerId, organisationName, practiceDisabledClassIds: [] }),
     [classIds, learnerId, organisationName],
   );
-  const { data, loading, error } = useQuery(PRACTICE_AND_GAMES_QUERY, {
+  const { data, loading, error, refetch } = useQuery(PRACTICE_AND_GAMES_QUERY, {
     variables,
     fetchPolicy: 'cache-and-network',
   });
+  const reload = useCallback(() => {
+    refetch(variables).catch(() => undefined);
+  }, [refetch, variables]);
 
   return (
     <DetailScreen
       title={translate('todo.practice_and_games')}
-      loading={loading}
+      loading={loading && !data}
       error={error}
       query={PRACTICE_AND_GAMES_QUERY}
       variables={variables}
       shimmer={<ActivityCardsShimmer />}
+      reload={reload}
     >
       <FlatList
         testID="todo-games-list"

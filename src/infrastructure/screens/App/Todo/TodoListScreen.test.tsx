@@ -1,4 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { RefreshControl, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { MaterialType, STUDENT_CLASSES_QUERY, type StudentClass } from '@/graphql/documents/classes';
 import {
@@ -15,8 +20,14 @@ import { Logger, LoggerNames } from '@/services/logging';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
 import { setClassData } from '@/store/slices/classData';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
+import {
+  setupSelectedTodoListClassId,
+  setupTodoListClassData,
+  TODO_LIST_ALL_CLASS_REFERENCE,
+} from '@/store/slices/todoListState';
+import { act, fireEvent, render, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
+import { heldAnswers, type HeldResult } from './heldAnswers';
 import { TodoListScreen } from './TodoListScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
@@ -158,9 +169,10 @@ function mocksFor(answers: Answers) {
   return { mocks, asked };
 }
 
-function renderTab(answers: Answers) {
+function renderTab(answers: Answers, selectedClassId?: string) {
   const store = makeStore();
   store.dispatch(setAuthCurrentUser(user));
+  if (selectedClassId) store.dispatch(setupSelectedTodoListClassId(selectedClassId));
   store.dispatch(setClassData({ classIds: ['c1'], classData: answers.classes.map((entry) => ({ ...entry, subjectCategory: 'Math' })) }));
   const { mocks, asked } = mocksFor(answers);
   renderWithProviders(<TodoListScreen />, { store, mocks, route: { name: Routes.app.todo.main } });
@@ -283,5 +295,146 @@ describe('TodoListScreen', () => {
       ),
     );
     error.mockRestore();
+  });
+});
+
+describe('TodoListScreen: classes and cards that are gone', () => {
+  it.each([
+    ['a chosen class the answer no longer holds falls back to all classes', 'c2', TODO_LIST_ALL_CLASS_REFERENCE, ['c1']],
+    ['a chosen class the answer still holds stays chosen', 'c1', 'c1', ['c1']],
+    ['all classes stays all classes', TODO_LIST_ALL_CLASS_REFERENCE, TODO_LIST_ALL_CLASS_REFERENCE, ['c1']],
+  ])('%s', async (_case, chosen, kept, askedFor) => {
+    // The student chose a class on an earlier visit; the classes answer now holds only c1.
+    const { store, asked } = renderTab({ classes: [course('c1', 'Maths')] }, chosen);
+
+    await screen.findByText('Maths');
+    await waitFor(() => expect(store.getState().todoListState.selectedClassId).toBe(kept));
+    await waitFor(() => {
+      expect(lastOf(asked.todoList)).toEqual(askedFor);
+      expect(lastOf(asked.assignments)).toEqual(askedFor);
+    });
+  });
+
+  it('leaves out an activity whose class is not stored and shows the next one instead', async () => {
+    const stray = { ...activity(9), classId: 'elsewhere' };
+    renderTab({ classes: [course('c1', 'Maths')], activities: [stray, activity(1), activity(2), activity(3)] });
+
+    await screen.findByText('Activity 3');
+    expect(screen.queryByText('Activity 9')).toBeNull();
+    expect(screen.getAllByTestId('activities')).toHaveLength(3);
+  });
+
+  it('reports a failed section request once, however often its classes are stored again', async () => {
+    const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const classes = [course('c1', 'Maths')];
+    const { store } = renderTab({ classes, activitiesFail: true });
+    const todoReports = () =>
+      error.mock.calls.filter(([, record]) => (record as { request: { query: { query: unknown } } }).request.query.query === TODOLIST);
+    await waitFor(() => expect(todoReports()).toHaveLength(1));
+
+    // The same classes stored anew (another classes answer): same request, nothing new to report.
+    act(() => store.dispatch(setupTodoListClassData(['c1'], [...classes])));
+    act(() => store.dispatch(setupTodoListClassData(['c1'], [...classes])));
+
+    expect(screen.getByText('No activities to complete.')).toBeOnTheScreen();
+    expect(todoReports()).toHaveLength(1);
+    error.mockRestore();
+  });
+});
+
+describe('TodoListScreen: reloads keep what is on screen', () => {
+  const Stack = createNativeStackNavigator();
+
+  /** The tab in a stack beside another screen, with every classes request after the first held. */
+  function renderHeld() {
+    const store = makeStore();
+    store.dispatch(setAuthCurrentUser(user));
+    store.dispatch(setClassData({ classIds: ['c1'], classData: [course('c1', 'Maths')] }));
+    let classesAsked = 0;
+    const answers = heldAnswers((operationName): HeldResult | undefined => {
+      if (operationName === 'studentClasses') {
+        classesAsked += 1;
+        return classesAsked === 1 ? { data: { studentClasses: [course('c1', 'Maths')] } } : undefined;
+      }
+      if (operationName === 'todoList') return { data: { todoList: [activity(1)] } };
+      if (operationName === 'studentAssignmentsTodoList') {
+        return {
+          data: {
+            studentAssignmentsTodoList: {
+              __typename: 'StudentAssignmentsTodoList',
+              assignments: [],
+              hits: { __typename: 'AssignmentHits', total: 0 },
+            },
+          },
+        };
+      }
+      return { data: { studentActivities: { __typename: 'StudentActivityList', list: [game(1)], hits: 1 } } };
+    });
+    const navigation = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <MockedProvider link={answers.link} devtools={{ enabled: false }}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Routes.app.todo.main} component={TodoListScreen} />
+              <Stack.Screen name="ELSEWHERE">{() => <Text>elsewhere</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MockedProvider>
+      </Provider>,
+    );
+    return { answers, navigation };
+  }
+
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+  it.each([
+    [
+      'a focus',
+      (navigation: ReturnType<typeof createNavigationContainerRef>) => {
+        act(() => navigation.navigate('ELSEWHERE' as never));
+        act(() => navigation.goBack());
+      },
+    ],
+    ['a pull', () => act(() => fireEvent(refreshControl(), 'refresh'))],
+  ])('%s keeps the sections on screen while the classes load again, and the sections ask again', async (how, reload) => {
+    const { answers, navigation } = renderHeld();
+    await screen.findByText('Activity 1');
+    await screen.findByText('Game 1');
+    const sectionAsks = answers.sentOf('todoList').length;
+
+    reload(navigation);
+
+    await waitFor(() => expect(answers.heldOf('studentClasses')).toHaveLength(1));
+    expect(screen.queryByTestId('full-height-loader')).toBeNull();
+    expect(screen.getByText('Activity 1')).toBeOnTheScreen();
+    expect(screen.getByText('Game 1')).toBeOnTheScreen();
+    if (how === 'a pull') expect(refreshControl().props.refreshing).toBe(true);
+    await waitFor(() => expect(answers.sentOf('todoList').length).toBeGreaterThan(sectionAsks));
+
+    act(() => answers.heldOf('studentClasses')[0]!.answer({ data: { studentClasses: [course('c1', 'Maths')] } }));
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(screen.getByText('Activity 1')).toBeOnTheScreen();
+  });
+
+  it('shows the full-height loader while there is nothing to show yet', async () => {
+    const store = makeStore();
+    store.dispatch(setAuthCurrentUser(user));
+    const answers = heldAnswers(() => undefined);
+    render(
+      <Provider store={store}>
+        <MockedProvider link={answers.link} devtools={{ enabled: false }}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Routes.app.todo.main} component={TodoListScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MockedProvider>
+      </Provider>,
+    );
+
+    await waitFor(() => expect(answers.heldOf('studentClasses').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('full-height-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('todo-sections')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
@@ -8,15 +8,16 @@ import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentCla
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NoInternet } from '@/infrastructure/components/NoInternet';
-import { todoClassIdsOf } from '@/infrastructure/components/TodoList';
+import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
+import { storeTodoListClasses } from '@/infrastructure/components/TodoList';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
+import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { useScreenNavigationHeader } from '@/infrastructure/hooks/useScreenNavigationHeader';
 import { trackUserScreen, UserScreens } from '@/services/analytics';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
-import { setupTodoListClassData } from '@/store/slices/todoListState';
 
 import { ClassesSection } from './components/ClassesSection';
 import { Sections } from './components/Sections';
@@ -24,6 +25,8 @@ import { Sections } from './components/Sections';
 /**
  * The to-do tab: loads the student's classes into the TodoList slice (again at every focus), offers a pill
  * per class as the filter and draws the activities, assignments and practice sections for that filter.
+ * Once something is on screen, a reload (focus, pull) keeps it there: the pull shows its spinner and the
+ * sections ask again for their own lists.
  */
 export function TodoListScreen() {
   const dispatch = useAppDispatch();
@@ -43,42 +46,51 @@ export function TodoListScreen() {
   }, []);
 
   useEffect(() => {
-    if (!data) return;
-    const classes = data.studentClasses ?? [];
-    dispatch(setupTodoListClassData(todoClassIdsOf(classes), classes));
+    if (data) dispatch(storeTodoListClasses(data.studentClasses));
   }, [data, dispatch]);
 
-  const reload = useCallback(() => {
+  const reloadClasses = useCallback(() => {
     refetch(variables).catch(() => undefined);
   }, [refetch, variables]);
 
+  // Bumped by every reload after the first showing: the sections, which stay on screen, ask again then.
+  const [sectionsReload, setSectionsReload] = useState(0);
+  const reloadAll = useCallback(() => {
+    reloadClasses();
+    setSectionsReload((count) => count + 1);
+  }, [reloadClasses]);
+
+  // The first showing already loads the sections as they are drawn; later focuses reload them too.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (user) reload();
-    }, [user, reload]),
+      if (!user) return;
+      if (focusedBefore.current) reloadAll();
+      else reloadClasses();
+      focusedBefore.current = true;
+    }, [user, reloadAll, reloadClasses]),
   );
 
-  useEffect(() => {
-    if (!loading && error) {
-      Logger.error(LoggerNames.studentClasses, {
-        data: error,
-        request: { query: { query: STUDENT_CLASSES_QUERY, variables } },
-      });
-    }
-  }, [loading, error, variables]);
+  useReportOnce(LoggerNames.studentClasses, loading ? undefined : error, { query: STUDENT_CLASSES_QUERY, variables });
 
-  if (loading) return <FullHeightLoader />;
+  // A classes load that failed with nothing to show loads again by itself once the device is back online.
+  // (Not tied to reachability: the offline view goes as the connection comes back, the failure stays.)
+  useReloadWhenOnline(connection, !loading && !data && Boolean(error), reloadClasses);
+  const offline = connection.isInternetReachable !== true && !data;
+
+  // The full-height loader only while there is nothing to show yet.
+  if (loading && !data) return <FullHeightLoader />;
 
   return (
     <MainContainer>
       <View testID="todo-wrapper" style={styles.wrapper}>
-        {connection.isInternetReachable === true || data ? (
+        {offline ? (
+          <NoInternet onRetry={reloadClasses} />
+        ) : (
           <>
             <ClassesSection />
-            <Sections loading={loading} refetch={reload} />
+            <Sections loading={loading} refetch={reloadAll} reload={sectionsReload} />
           </>
-        ) : (
-          <NoInternet onRetry={reload} />
         )}
       </View>
     </MainContainer>

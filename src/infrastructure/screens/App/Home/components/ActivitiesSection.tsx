@@ -8,10 +8,10 @@ import type { ListRenderItem } from 'react-native';
 import { TODOLIST, type TodoListData, type TodoListItem, type TodoListVariables } from '@/graphql/documents/todo';
 import {
   ActivityCardsShimmer,
-  findClass,
   LearningActivityItem,
   NoActivities,
   SplitHead,
+  withStoredClass,
 } from '@/infrastructure/components/TodoList';
 import { Routes } from '@/routes/Routes';
 import { Logger, LoggerNames } from '@/services/logging';
@@ -25,17 +25,20 @@ import { cappedClassIds, learnerVariables } from './homeVariables';
 const SHOWN = 3;
 
 interface ActivitiesState {
-  items: TodoListItem[];
-  viewMore: boolean;
+  /** Every entry of the last answer; the cards are the first three whose class is stored. */
+  list: TodoListItem[];
+  /** The last answer carried data. */
+  answered: boolean;
   loading: boolean;
 }
 
-const INITIAL_STATE: ActivitiesState = { items: [], viewMore: false, loading: true };
+const INITIAL_STATE: ActivitiesState = { list: [], answered: false, loading: true };
 
-const stateOf = (data: TodoListData | undefined): ActivitiesState => {
-  const list = data?.todoList ?? [];
-  return { items: list.slice(0, SHOWN), viewMore: Boolean(data) && list.length > SHOWN, loading: false };
-};
+const stateOf = (data: TodoListData | undefined): ActivitiesState => ({
+  list: data?.todoList ?? [],
+  answered: Boolean(data),
+  loading: false,
+});
 
 export interface ActivitiesSectionProps {
   currentUser: CurrentUser | undefined;
@@ -44,7 +47,8 @@ export interface ActivitiesSectionProps {
 /**
  * The next activities to complete in the stored classes. It loads once the home tab has stored the classes,
  * and again, from the network, each time the tab gains focus; a change of classes while it stays focused does
- * not reload it.
+ * not reload it. The first load and the focus reloads may overlap: an answer never replaces the answer to a
+ * later request. An entry whose class is not stored is left out.
  */
 export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -65,25 +69,42 @@ export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
     };
   }, []);
 
+  // Each request takes the next number. An answer is shown only when no later request's answer has been
+  // shown yet, so a slow earlier answer never replaces a newer one (but still fills in when the newer failed).
+  const lastRequest = useRef(0);
+  const lastShown = useRef(0);
+  const lastFirstLoad = useRef(0);
+  const showIfLatest = useCallback((request: number, data: TodoListData | undefined) => {
+    if (!mounted.current || request < lastShown.current) return;
+    lastShown.current = request;
+    setState(stateOf(data));
+  }, []);
+
   // A student without tile classes has nothing to load: the section settles at once, without a request.
   const withoutClasses = loaded && classIds.length === 0;
-  const firstLoad = state.loading && state.items.length === 0 && classIds.length > 0;
+  const firstLoad = state.loading && state.list.length === 0 && classIds.length > 0;
   useEffect(() => {
     if (!firstLoad) return;
+    const request = ++lastRequest.current;
+    lastFirstLoad.current = request;
+    // A first load that a newer one replaced (the class ids changed) is cancelled by the client: dropped,
+    // not reported. The latest first load's failure is reported once.
     const report = (failure: unknown) => {
+      if (request !== lastFirstLoad.current) return;
       Logger.error(LoggerNames.studentTodoList, {
         data: failure,
         request: { query: { query: TODOLIST, variables } },
       });
     };
     loadTodoList({ variables }).then((result) => {
+      if (request !== lastFirstLoad.current) return;
       if (result.error) {
         report(result.error);
         return;
       }
-      if (mounted.current) setState(stateOf(result.data));
+      showIfLatest(request, result.data);
     }, report);
-  }, [firstLoad, variables, loadTodoList]);
+  }, [firstLoad, variables, loadTodoList, showIfLatest]);
 
   const latest = useRef(variables);
   useEffect(() => {
@@ -93,20 +114,21 @@ export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
     useCallback(() => {
       const current = latest.current;
       if (current.classIds.length === 0) return;
+      const request = ++lastRequest.current;
       reloadTodoList({ variables: current }).then(
         (result) => {
-          if (!result.error && mounted.current) setState(stateOf(result.data));
+          if (!result.error) showIfLatest(request, result.data);
         },
         () => undefined,
       );
-    }, [reloadTodoList]),
+    }, [reloadTodoList, showIfLatest]),
   );
 
   const renderItem = useCallback<ListRenderItem<TodoListItem>>(
     ({ item }) => (
       <LearningActivityItem
         activity={item}
-        activityClass={findClass(classData, item.classId)}
+        activityClass={classData.find((entry) => entry.id === item.classId)}
         user={currentUser}
         summary
       />
@@ -114,6 +136,8 @@ export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
     [classData, currentUser],
   );
 
+  const shown = withStoredClass(state.list, classData);
+  const viewMore = state.answered && shown.length > SHOWN;
   const loading = (state.loading && !withoutClasses) || !loaded;
   return (
     <View testID="home-activities-section" style={styles.section}>
@@ -121,7 +145,7 @@ export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
         loading={loading}
         left={translate('todo.activities_to_complete')}
         right={translate('home.view_more')}
-        hidden={!state.viewMore}
+        hidden={!viewMore}
         onRightPress={() => navigation.navigate(Routes.app.todo.activities.main)}
       />
       {loading ? (
@@ -130,7 +154,7 @@ export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
         <FlatList
           testID="home-activities-list"
           horizontal
-          data={state.items}
+          data={shown.slice(0, SHOWN)}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${item.lessonId}${index}`}
           showsHorizontalScrollIndicator={false}

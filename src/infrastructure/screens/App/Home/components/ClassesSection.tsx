@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
 import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
+import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
 import { SplitHead } from '@/infrastructure/components/TodoList';
+import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
 import { Routes } from '@/routes/Routes';
 import { HomeEvents, trackUserEvent } from '@/services/analytics';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
@@ -37,21 +39,9 @@ export function ClassesSection({ loading, currentUser, classData, error }: Class
   const hasClasses = classData.length > 0;
   const showError = !loading && hasClasses && Boolean(error);
 
-  useEffect(() => {
-    if (!showError) return;
-    Logger.error(LoggerNames.studentClasses, {
-      data: error,
-      request: {
-        query: {
-          query: STUDENT_CLASSES_QUERY,
-          variables: {
-            studentId: currentUser?.uuid ?? '',
-            academicYearId: currentUser?.school.currentAcademicYearId ?? '',
-          },
-        },
-      },
-    });
-  });
+  const variables = useStudentClassesVariables();
+  // Once per failed request, while its error text is shown.
+  useReportOnce(LoggerNames.studentClasses, showError ? error : undefined, { query: STUDENT_CLASSES_QUERY, variables });
 
   const open = useCallback(
     (item: ClassItem) => {
@@ -67,13 +57,16 @@ export function ClassesSection({ loading, currentUser, classData, error }: Class
   const spread = classData.length >= SPREAD_FROM;
   return (
     <View testID="home-classes-section">
-      <SplitHead
-        loading={loading}
-        left={translate('home.classes')}
-        right={translate('home.view_all_classes')}
-        onRightPress={() => navigation.navigate(Routes.app.classes.main)}
-        hidden={false}
-      />
+      {/* Inset like the tiles below it and like the other home sections, so its link ends 20 from the edge. */}
+      <View testID="home-classes-header" style={styles.header}>
+        <SplitHead
+          loading={loading}
+          left={translate('home.classes')}
+          right={translate('home.view_all_classes')}
+          onRightPress={() => navigation.navigate(Routes.app.classes.main)}
+          hidden={false}
+        />
+      </View>
       {loading ? (
         <ClassesSectionShimmer />
       ) : showError ? (
@@ -91,11 +84,15 @@ export function ClassesSection({ loading, currentUser, classData, error }: Class
   );
 }
 
+/** The inset of the home sections. */
+const SECTION_INSET = 20;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 16 },
+  header: { paddingHorizontal: SECTION_INSET },
+  row: { flexDirection: 'row', paddingHorizontal: SECTION_INSET, paddingBottom: 16 },
   spread: { justifyContent: 'space-between' },
   start: { justifyContent: 'flex-start' },
-  error: { ...regularFont, fontSize: 14, color: '#485465', paddingHorizontal: 20, paddingBottom: 16 },
+  error: { ...regularFont, fontSize: 14, color: '#485465', paddingHorizontal: SECTION_INSET, paddingBottom: 16 },
 });
 
 export default ClassesSection;

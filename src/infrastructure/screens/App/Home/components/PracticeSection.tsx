@@ -10,6 +10,7 @@ import {
   type PracticeAndGamesVariables,
   type StudentActivityEntry,
 } from '@/graphql/documents/todo';
+import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
 import {
   ActivityCardsShimmer,
   Done,
@@ -18,7 +19,7 @@ import {
   SplitHead,
 } from '@/infrastructure/components/TodoList';
 import { Routes } from '@/routes/Routes';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
@@ -77,18 +78,16 @@ export function PracticeSection({ currentUser }: PracticeSectionProps) {
     }, []),
   );
 
-  const failed = Boolean(error) && loaded;
-  useEffect(() => {
-    if (!failed) return;
-    Logger.error(LoggerNames.studentTodoList, {
-      data: error,
-      request: { query: { query: PRACTICE_AND_GAMES_QUERY, variables } },
-    });
+  // Once per failed request, when it has settled and the classes are stored.
+  useReportOnce(LoggerNames.studentTodoList, loaded && !loading ? error : undefined, {
+    query: PRACTICE_AND_GAMES_QUERY,
+    variables,
   });
 
   const result = data?.studentActivities;
   const list = result?.list ?? [];
-  const sectionLoading = (loading && !skip) || !loaded;
+  // A refetch (focus, new classes) keeps the cards it has on screen; the shimmer is for having none yet.
+  const sectionLoading = (loading && !skip && !data) || !loaded;
   const allDone = Boolean(result) && list.length === 0 && Boolean(result?.hits);
 
   return (

@@ -17,7 +17,8 @@ const WAVING_HAND = '\u{1F44B}\u{1F3FB}';
 
 /**
  * Avatar, greeting and the student's total stars over the stored classes. The stars ask waits until the
- * home tab has stored the class list, and runs again for every new list of ids.
+ * home tab has stored the class list, and runs again for every new list of ids; only the latest ask's
+ * answer (or failure) counts.
  */
 export function UserHeader() {
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
@@ -34,7 +35,10 @@ export function UserHeader() {
       organisationName: currentUser.school.organization ?? '',
       classIds,
     };
+    // A request that a newer one replaced (new ids, new user) is dropped whatever it answers: the client
+    // cancels it, and a cancelled request is not a failure to report.
     const report = (failure: unknown) => {
+      if (!active) return;
       Logger.error(LoggerNames.studentClassStars, {
         data: failure,
         request: { query: { query: STUDENT_CLASS_STARS, variables } },
@@ -42,8 +46,9 @@ export function UserHeader() {
     };
     loadStars({ variables }).then(
       (result) => {
+        if (!active) return;
         if (result.error) report(result.error);
-        if (!active || !result.data) return;
+        if (!result.data) return;
         setStars(String(result.data.studentStarsCountInClasses?.totalStars || 0));
       },
       report,

@@ -18,14 +18,15 @@ import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import { selectTodoAcademicYear, selectTodoClassFilter, TODO_LIST_CLASS_CAP } from '@/store/slices/todoListState';
 
-import { useSectionReports, useTodoLearner } from './sectionReports';
+import { useRefetchOnReload, useSectionReports, useTodoLearner } from './sectionReports';
+import type { TodoSectionProps } from './TodoListSection';
 
 /** The assignments the section shows; the link shows from three on. */
 export const TODO_SECTION_ASSIGNMENT_COUNT = 2;
 const LINK_FROM = 3;
 
 /** The teacher assignments of the chosen classes: two cards side by side and a link to the rest. */
-export function AssignmentsSection() {
+export function AssignmentsSection({ reload = 0 }: TodoSectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const filter = useAppSelector(selectTodoClassFilter);
   const academicYear = useAppSelector(selectTodoAcademicYear);
@@ -39,10 +40,11 @@ export function AssignmentsSection() {
     }),
     [filter, learnerId, academicYear],
   );
-  const { data, loading, error } = useQuery(STUDENT_ASSIGNMENTS_TODO_LIST, {
+  const { data, loading, error, refetch } = useQuery(STUDENT_ASSIGNMENTS_TODO_LIST, {
     variables,
     fetchPolicy: 'cache-and-network',
   });
+  useRefetchOnReload(reload, refetch);
   useSectionReports({
     loading,
     data,
@@ -53,13 +55,15 @@ export function AssignmentsSection() {
   });
 
   const assignments = data?.studentAssignmentsTodoList?.assignments ?? [];
+  // A refetch keeps the cards it has; the shimmer is for having none yet.
+  const showShimmer = loading && !data;
   const viewAll = () => {
     navigation.navigate(Routes.app.todo.assignments.main);
     trackUserEvent(TodoEvents.TO_DO_LIST_TEACHER_ASSIGNMENTS_VIEWMORE).catch(() => undefined);
   };
 
   let body;
-  if (loading) body = <AssignmentsSectionShimmer />;
+  if (showShimmer) body = <AssignmentsSectionShimmer />;
   else if (assignments.length > 0) {
     body = (
       <View style={styles.grid}>
@@ -73,7 +77,7 @@ export function AssignmentsSection() {
   return (
     <View testID="todo-assignments-section">
       <SplitHead
-        loading={loading}
+        loading={showShimmer}
         left={translate('todo.teacher_assignments')}
         right={translate('todo.view_all')}
         hidden={assignments.length < LINK_FROM}

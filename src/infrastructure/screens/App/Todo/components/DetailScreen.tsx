@@ -1,37 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DocumentNode } from 'graphql';
 
 import { regularFont } from '@/assets/theme/fonts';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
+import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
 import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
-
-import { reportTodoFailure } from './sectionReports';
+import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
+import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
+import { LoggerNames } from '@/services/logging';
 
 /** Empty space below the last entry of a detail list. */
 export const DETAIL_LIST_BOTTOM_SPACE = 220;
 
 export interface DetailScreenProps {
   title: string;
+  /** True while the query loads and has nothing to show yet: a refetch keeps the list on screen. */
   loading: boolean;
   error: unknown;
   query: DocumentNode;
   variables: object;
   shimmer: ReactNode;
+  /** Asks the query again: the error text loads again by itself once the device is back online. */
+  reload: () => void;
   children: ReactNode;
 }
 
 /**
  * The frame of a to-do detail screen: the back header, then the shimmer while loading, the error text
- * (reported each time it is drawn anew) or the list.
+ * (reported once per failed request) or the list.
  */
-export function DetailScreen({ title, loading, error, query, variables, shimmer, children }: DetailScreenProps) {
+export function DetailScreen({ title, loading, error, query, variables, shimmer, reload, children }: DetailScreenProps) {
   const navigation = useNavigation();
-  useEffect(() => {
-    if (!loading && error) reportTodoFailure(error, query, variables);
-  }, [loading, error, query, variables]);
+  const connection = useInternetConnection();
+  const failed = !loading && Boolean(error);
+  useReportOnce(LoggerNames.studentTodoList, failed ? error : undefined, { query, variables });
+  useReloadWhenOnline(connection, failed, reload);
 
   let body: ReactNode;
   if (loading) body = shimmer;

@@ -22,7 +22,8 @@ import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import { selectTodoClassFilter } from '@/store/slices/todoListState';
 
-import { useSectionReports, useTodoLearner } from './sectionReports';
+import { useRefetchOnReload, useSectionReports, useTodoLearner } from './sectionReports';
+import type { TodoSectionProps } from './TodoListSection';
 
 /** The practice and game cards the section shows; the link shows from three on. */
 export const TODO_SECTION_GAME_COUNT = 3;
@@ -31,7 +32,7 @@ const keyOf = (item: StudentActivityEntry) => item.id;
 const Gap = () => <View style={styles.gap} />;
 
 /** The practice and games of the chosen classes: up to three cards in a row and a link to the rest. */
-export function PracticeSection() {
+export function PracticeSection({ reload = 0 }: TodoSectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const classIds = useAppSelector(selectTodoClassFilter);
   const { learnerId, organisationName } = useTodoLearner();
@@ -39,10 +40,11 @@ export function PracticeSection() {
     () => ({ classIds, learnerId, organisationName, practiceDisabledClassIds: [] }),
     [classIds, learnerId, organisationName],
   );
-  const { data, loading, error } = useQuery(PRACTICE_AND_GAMES_QUERY, {
+  const { data, loading, error, refetch } = useQuery(PRACTICE_AND_GAMES_QUERY, {
     variables,
     fetchPolicy: 'cache-and-network',
   });
+  useRefetchOnReload(reload, refetch);
   useSectionReports({
     loading,
     data,
@@ -54,13 +56,15 @@ export function PracticeSection() {
 
   const result = data?.studentActivities;
   const list = result?.list ?? [];
+  // A refetch keeps the cards it has; the shimmer is for having none yet.
+  const showShimmer = loading && !data;
   const viewAll = () => {
     navigation.navigate(Routes.app.todo.games.main);
     trackUserEvent(TodoEvents.TO_DO_LIST_PRACTICE_GAMES_VIEWMORE).catch(() => undefined);
   };
 
   let body;
-  if (loading) body = <ActivityCardsShimmer />;
+  if (showShimmer) body = <ActivityCardsShimmer />;
   else if (list.length > 0) {
     body = (
       <FlatList
@@ -81,7 +85,7 @@ export function PracticeSection() {
   return (
     <View testID="todo-practice-section">
       <SplitHead
-        loading={loading}
+        loading={showShimmer}
         left={translate('todo.practice_and_games')}
         right={translate('todo.view_all')}
         hidden={!result || list.length < TODO_SECTION_GAME_COUNT}

@@ -1,8 +1,9 @@
 import type { DocumentNode } from 'graphql';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
 import { trackUserEvent } from '@/services/analytics';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
 import { useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 
@@ -12,14 +13,10 @@ export function useTodoLearner(): { learnerId: string; organisationName: string 
   return { learnerId: user?.uuid ?? '', organisationName: user?.school.organization ?? '' };
 }
 
-/** Reports a failed to-do request under STUDENT_TODOLIST with its document and variables. */
-export function reportTodoFailure(error: unknown, query: DocumentNode, variables: object): void {
-  Logger.error(LoggerNames.studentTodoList, { data: error, request: { query: { query, variables } } });
-}
-
 /**
- * What a to-do section sends once it is drawn past loading: the failure of its request, if any, and its
- * section event (not awaited). Both go again whenever the section's result, failure or variables change.
+ * What a to-do section sends once it is drawn past loading: the failure of its request, once per failed
+ * request, and its section event (not awaited), again whenever the section's result, failure or variables
+ * change.
  */
 export function useSectionReports(options: {
   loading: boolean;
@@ -30,9 +27,22 @@ export function useSectionReports(options: {
   event: string;
 }): void {
   const { loading, data, error, query, variables, event } = options;
+  useReportOnce(LoggerNames.studentTodoList, loading ? undefined : error, { query, variables });
   useEffect(() => {
     if (loading) return;
-    if (error) reportTodoFailure(error, query, variables);
     trackUserEvent(event).catch(() => undefined);
   }, [loading, data, error, query, variables, event]);
+}
+
+/**
+ * Asks a section's query again each time `reload` takes a new value (not for the value it was drawn with:
+ * its first request is already on its way then).
+ */
+export function useRefetchOnReload(reload: number, refetch: () => Promise<unknown>): void {
+  const seen = useRef(reload);
+  useEffect(() => {
+    if (seen.current === reload) return;
+    seen.current = reload;
+    refetch().catch(() => undefined);
+  }, [reload, refetch]);
 }
