@@ -143,6 +143,24 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
           experienceId,
           assessmentId: 'assessment-document-run',
         },
+        START_CONTENT_MUTATION: {
+          input: { learningSessionId: null, contentUuid, vendorContentId: contentUuid },
+        },
+        FINISH_CONTENT_MUTATION: {
+          input: { learningSessionId: null, contentUuid, vendorContentId: contentUuid, vendorData: { score: 1 } },
+        },
+        SUBMIT_ASSIGNMENT_EXPERIENCE: {
+          input: {
+            userUuid: student.uuid,
+            academicYearId: lessonClass.academicYearId,
+            learningObjectiveUuid: lesson.lessonId,
+            contentUuid,
+            assignmentId: 'assignment-document-run',
+            outsideOfSchool: true,
+            submissionId: 'submission-document-run',
+            activityTemplate: lesson.activityTemplate,
+          },
+        },
       };
     })(),
     ENROLL_STUDENT: {

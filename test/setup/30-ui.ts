@@ -1,4 +1,4 @@
-/* Mocks of the UI kits (navigation, web view, gestures) and of the audio player. */
+/* Mocks of the UI kits (navigation, web view, gestures) and of the audio and video players. */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () =>
@@ -6,6 +6,8 @@ jest.mock('react-native-safe-area-context', () =>
 );
 jest.mock('react-native-webview', () => require('../mocks/webview'));
 jest.mock('react-native-track-player', () => require('../mocks/trackPlayer'));
+// expo-video's native module is missing under Jest: its import throws.
+jest.mock('expo-video', () => require('../mocks/expoVideo'));
 // Fonts count as loaded under Jest, so icon glyphs draw at once instead of after an async load
 // that lands outside act().
 jest.mock('expo-font', () => ({

@@ -1,21 +1,37 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { AssessmentObject } from '@/services/contentHost/pageProtocol';
 import type { AppThunk } from '@/store';
 
-/** The question state of the assessment page being played, mirrored for the lesson footer. */
+/**
+ * The question state of the assessment page being played, mirrored for the lesson footer. The assessment,
+ * practice and interim-checkpoint pages write it; the footer reads it.
+ */
 export interface AssessmentState {
   currentQuestionId?: string;
   isFirstQuestion?: boolean;
   isLastQuestion?: boolean;
   /** The page's own assessment record. */
-  assessmentObject?: Record<string, unknown> | null;
+  assessmentObject?: AssessmentObject | null;
   assessmentId?: string;
 }
 
 const initialState: AssessmentState = {};
 
-// Both actions replace all five fields, so a field missing from the payload becomes unset.
-function copyAssessmentState(payload: AssessmentState): AssessmentState {
+const FIELDS = [
+  'currentQuestionId',
+  'isFirstQuestion',
+  'isLastQuestion',
+  'assessmentObject',
+  'assessmentId',
+] as const satisfies readonly (keyof AssessmentState)[];
+
+// Both actions replace all five fields, so a field missing from the payload becomes unset. A payload equal
+// to the state field by field keeps the state object, so the footer does not draw again for nothing.
+function copyAssessmentState(state: AssessmentState, payload: AssessmentState): AssessmentState {
+  // The draft's record is a proxy: the stored one is compared.
+  const stored = original(state) ?? state;
+  if (FIELDS.every((field) => stored[field] === payload[field])) return state;
   return {
     currentQuestionId: payload.currentQuestionId,
     isFirstQuestion: payload.isFirstQuestion,
@@ -29,10 +45,10 @@ export const assessmentSlice = createSlice({
   name: 'AssessmentState',
   initialState,
   reducers: {
-    setAssessmentState: (_state, action: PayloadAction<AssessmentState>) =>
-      copyAssessmentState(action.payload),
-    resetAssessmentState: (_state, action: PayloadAction<AssessmentState>) =>
-      copyAssessmentState(action.payload),
+    setAssessmentState: (state, action: PayloadAction<AssessmentState>) =>
+      copyAssessmentState(state, action.payload),
+    resetAssessmentState: (state, action: PayloadAction<AssessmentState>) =>
+      copyAssessmentState(state, action.payload),
   },
 });
 
@@ -43,7 +59,7 @@ export const setupAssessmentState =
     currentQuestionId?: string,
     isFirstQuestion?: boolean,
     isLastQuestion?: boolean,
-    assessmentObject?: Record<string, unknown> | null,
+    assessmentObject?: AssessmentObject | null,
     assessmentId?: string,
   ): AppThunk =>
   (dispatch) => {
@@ -58,6 +74,7 @@ export const setupAssessmentState =
     );
   };
 
+/** Dispatched as is: `dispatch(clearAssessmentState)`. */
 export const clearAssessmentState: AppThunk = (dispatch) => {
   dispatch(resetAssessmentState({}));
 };

@@ -2,7 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { Dimensions } from 'react-native';
 
 import { makeStore } from '@/store';
-import { OrientationEnum } from '@/store/slices/activeContent';
+import {
+  BreadCrumbStatus,
+  CONTENT_TYPE_RENDERER,
+  OrientationEnum,
+  setupActiveBreadcrumbContent,
+} from '@/store/slices/activeContent';
 import { act, renderWithProviders, screen } from '@test/renderWithProviders';
 
 import { ClassesStack } from './ClassesStack';
@@ -11,6 +16,18 @@ jest.mock('./ClassActivity', () => ({
   ClassActivityScreen: () => {
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     return <View testID="lesson-screen" />;
+  },
+}));
+jest.mock('./ClassActivityContent', () => ({
+  ClassActivityContent: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="content-screen" />;
+  },
+}));
+jest.mock('./ClassActivityContent/Assignment', () => ({
+  AssignmentScreen: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="assignment-screen" />;
   },
 }));
 jest.mock('./KeyTerms', () => ({
@@ -47,18 +64,39 @@ describe('ClassesStack', () => {
   it.each([
     ['CLASS_ACTIVITY', 'lesson-screen'],
     ['CLASS_ACTIVITY_KEY_TERMS', 'key-terms-screen'],
-    ['CLASS_ACTIVITY_CONTENT', 'activity-content-placeholder'],
+    ['CLASS_ACTIVITY_CONTENT', 'content-screen'],
     ['KT_GAMES', 'game-player-placeholder'],
     ['CLASS_PRACTICE', 'practice-placeholder'],
-    ['KIVO_ASSIGNMENTS', 'assignment-placeholder'],
-  ])('registers %s', async (route, placeholder) => {
+    ['KIVO_ASSIGNMENTS', 'assignment-screen'],
+  ])('registers %s', async (route, testID) => {
     const { navigation } = renderStack();
     // A modal mounts its own log overlay, which updates on the next tick.
     await act(async () => {
       navigation.navigate(route as never);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByTestId(placeholder)).toBeOnTheScreen();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a static item', CONTENT_TYPE_RENDERER.STATIC, 'all'],
+    ['a video', CONTENT_TYPE_RENDERER.VIDEO, 'all'],
+    ['an assessment', CONTENT_TYPE_RENDERER.ASSESSMENT, 'portrait'],
+  ])('lets the content screen turn with the phone for %s', async (_case, contentType, expected) => {
+    const { navigation, store } = renderStack();
+    act(() => {
+      store.dispatch(setupActiveBreadcrumbContent('c-1', contentType, BreadCrumbStatus.STARTED, '/c-1', 'Item'));
+    });
+    await act(async () => {
+      navigation.navigate('CLASS_ACTIVITY_CONTENT' as never);
+    });
+    expect(await screen.findByTestId('content-screen')).toBeOnTheScreen();
+    // Each screen of the stack carries its orientation; the first one stays in portrait.
+    const orientations = screen.UNSAFE_root
+      .findAll((node) => typeof node.type !== 'string' && node.props.screenOrientation !== undefined)
+      .map((node) => node.props.screenOrientation as string);
+    expect(orientations[0]).toBe('portrait');
+    expect(orientations[orientations.length - 1]).toBe(expected);
   });
 
   it('keeps the active content orientation current while mounted, and stops on unmount', () => {

@@ -10,13 +10,10 @@ import { listenToOrientationChanges } from '@/store/orientation';
 import { CONTENT_TYPE_RENDERER } from '@/store/slices/activeContent';
 
 import { ClassActivityScreen } from './ClassActivity';
-import { classesToastConfig } from './FeedbackToastStandIn';
-import {
-  AssignmentContent,
-  ClassActivityContent,
-  GamePlayerScreen,
-  PracticeScreen,
-} from './PlayerPlaceholders';
+import { ClassActivityContent } from './ClassActivityContent';
+import { classesToastConfig } from './FeedbackToast';
+import { AssignmentScreen } from './ClassActivityContent/Assignment';
+import { GamePlayerScreen, PracticeScreen } from './PlayerPlaceholders';
 import { KeyTermsScreen } from './KeyTerms';
 import { StudentActivitiesScreen } from './StudentActivities';
 
@@ -84,7 +81,7 @@ export function ClassesStack({ route }: ClassesStackProps) {
         <Stack.Screen name={Routes.app.classes.practice} component={PracticeScreen} options={portraitCard} />
         <Stack.Screen
           name={Routes.app.classes.kivo_assignments}
-          component={AssignmentContent}
+          component={AssignmentScreen}
           options={portraitModal}
         />
       </Stack.Navigator>

@@ -1,0 +1,278 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
+import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
+import { usePageSessionExpired } from '@/infrastructure/hooks/usePageSessionExpired';
+import type { AuthManager } from '@/services/contentHost';
+import {
+  getContentOrigin,
+  MobileContentType,
+  mobileContentUrl,
+  PageEvents,
+  PageRecordKeys,
+  parsePageMessage,
+  WebEventHandler,
+} from '@/services/contentHost';
+import { writeContentHostCookies } from '@/services/cookies';
+import { translate } from '@/services/translation';
+import { DEFAULT_WINDOW_HEIGHT } from '@/store/orientation';
+import { createSingleFlight } from '@/usecase/experience/singleFlight';
+import { withBreadcrumbRefresh, withFinishExperience } from '@/usecase/experience';
+import type { BreadcrumbRefreshProps, FinishExperienceProps, NavigationItem } from '@/usecase/experience';
+
+import { withToastNotification, type ToastNotificationProps } from '../../FeedbackToast';
+import {
+  enableNextButton,
+  enablePreviousButton,
+  getCurrentStreak,
+  INITIAL_QUESTION_STATE,
+  isAssessmentDone,
+  isCurrentQuestionCorrect,
+  mergeButtonState,
+  parseAssessmentSubmissionData,
+  progressStreak,
+  type AssessmentParams,
+  type PageQuestionState,
+} from './assessmentRules';
+import { withAssessmentState, type AssessmentStateProps } from './withAssessmentState';
+
+/** How long `showToast` stays on after a feedback, as long as the toast host shows the toast. */
+export const FEEDBACK_TOAST_MS = 1500;
+
+/** The test id of the assessment page's web view. */
+export const ASSESSMENT_WEB_VIEW_TEST_ID = 'AC';
+
+export interface AssessmentWebViewProps {
+  auth0Manager: AuthManager;
+  /** The "assessment_params" record. */
+  variables: AssessmentParams;
+  /** The current item itself: the attempt's finish makes it active again. None when it is not a main card. */
+  nextItem: NavigationItem | undefined;
+  /** Next on the completed last question: the assessment goes back to the choice of its view. */
+  onLastQuestion: () => void;
+}
+
+interface PlayerState extends PageQuestionState {
+  correctStreak: number;
+  isQuestionCorrect?: boolean;
+  showToast: boolean;
+}
+
+const INITIAL_PLAYER_STATE: PlayerState = {
+  ...INITIAL_QUESTION_STATE,
+  correctStreak: 0,
+  isQuestionCorrect: undefined,
+  showToast: false,
+};
+
+type FooterFields = Pick<
+  PlayerState,
+  'currentQuestionId' | 'isFirstQuestion' | 'isLastQuestion' | 'assessmentObject' | 'assessmentId'
+>;
+
+const sameFooterFields = (a: FooterFields, b: FooterFields): boolean =>
+  a.currentQuestionId === b.currentQuestionId &&
+  a.isFirstQuestion === b.isFirstQuestion &&
+  a.isLastQuestion === b.isLastQuestion &&
+  a.assessmentId === b.assessmentId &&
+  // A page sends its record anew with every state: the same content counts as no change.
+  JSON.stringify(a.assessmentObject) === JSON.stringify(b.assessmentObject);
+
+const FOOTER_BOTTOM_PADDING = Platform.OS === 'ios' && DEFAULT_WINDOW_HEIGHT > 667 ? 16 : 0;
+
+type PageProps = AssessmentWebViewProps &
+  ToastNotificationProps &
+  AssessmentStateProps &
+  BreadcrumbRefreshProps &
+  FinishExperienceProps;
+
+/**
+ * The content host's assessment page of the lesson item, with the lesson footer in assessment mode under it.
+ * The page drives its questions; the player mirrors its question state for the footer, gives answer feedback
+ * with the student's streak, links the assessment to the item's experience and finishes the experience when
+ * the page says the attempt is over.
+ */
+function AssessmentPage({
+  auth0Manager,
+  variables,
+  nextItem,
+  onLastQuestion,
+  showNotification,
+  injectAssessmentState,
+  clearAssessmentState,
+  onAssessmentCreated,
+  setAssessmentId,
+  finishExperience,
+}: PageProps) {
+  const [state, setState] = useState<PlayerState>(INITIAL_PLAYER_STATE);
+  const webView = useRef<ContentWebViewHandle>(null);
+  const [flights] = useState(createSingleFlight);
+  const { onPageError } = usePageSessionExpired();
+
+  // The page's address is fixed for the life of the view.
+  const tenant = auth0Manager.getTenant();
+  const [page] = useState(() => ({
+    origin: getContentOrigin(tenant),
+    address: mobileContentUrl(tenant, MobileContentType.ASSESSMENT),
+  }));
+  const records = useMemo(
+    () => ({ [PageRecordKeys.KIVO_USER]: auth0Manager.getKivoUser(), [PageRecordKeys.ASSESSMENT_PARAMS]: variables }),
+    [auth0Manager, variables],
+  );
+
+  // The cookies are written once the view is there; the page does not wait for them.
+  const writeCookies = useEffectEvent(() => {
+    void writeContentHostCookies(auth0Manager);
+  });
+  useEffect(() => writeCookies(), []);
+
+  // Feedback for an answer when `showToast` has just turned on; it turns off by itself after a while. Only
+  // the turn shows a toast: a later answer while it is on only moves the streak.
+  const showFeedback = useEffectEvent(() => {
+    const { isQuestionCorrect, isLastQuestion, correctStreak } = state;
+    if (isQuestionCorrect === undefined || isLastQuestion === undefined) return;
+    const feedback = progressStreak(correctStreak, isQuestionCorrect, isLastQuestion);
+    showNotification(translate(feedback.title), translate(feedback.message), isQuestionCorrect);
+  });
+  const { showToast } = state;
+  useEffect(() => {
+    if (!showToast) return undefined;
+    showFeedback();
+    const timer = setTimeout(() => setState((current) => ({ ...current, showToast: false })), FEEDBACK_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [showToast]);
+
+  // The footer's copy in the store follows the page's question state, written only when it changed.
+  const written = useRef<FooterFields>(INITIAL_PLAYER_STATE);
+  useEffect(() => {
+    const fields: FooterFields = {
+      currentQuestionId: state.currentQuestionId,
+      isFirstQuestion: state.isFirstQuestion,
+      isLastQuestion: state.isLastQuestion,
+      assessmentObject: state.assessmentObject,
+      assessmentId: state.assessmentId,
+    };
+    if (sameFooterFields(written.current, fields)) return;
+    written.current = fields;
+    injectAssessmentState(
+      fields.currentQuestionId,
+      fields.isFirstQuestion,
+      fields.isLastQuestion,
+      fields.assessmentObject,
+      fields.assessmentId,
+    );
+  }, [
+    state.currentQuestionId,
+    state.isFirstQuestion,
+    state.isLastQuestion,
+    state.assessmentObject,
+    state.assessmentId,
+    injectAssessmentState,
+  ]);
+
+  // Closing the player unsets the footer's copy.
+  useEffect(() => () => clearAssessmentState(), [clearAssessmentState]);
+
+  const onPageMessage = (text: string) => {
+    const message = parsePageMessage(text);
+    if (!message) return;
+    switch (message.event) {
+      case PageEvents.ATTEMPT_LAUNCHED: {
+        const { assessmentId } = message.payload;
+        if (assessmentId !== undefined) {
+          void flights.run(`link:${assessmentId}`, () => onAssessmentCreated(assessmentId));
+        }
+        return;
+      }
+      case PageEvents.ATTEMPT_RESUMED:
+        if (message.payload.assessmentId !== undefined) setAssessmentId(message.payload.assessmentId);
+        return;
+      case PageEvents.BUTTON_STATE: {
+        const payload = message.payload;
+        setState((current) => mergeButtonState(current, payload));
+        return;
+      }
+      case PageEvents.ANSWER_SUBMITTED: {
+        const entries = parseAssessmentSubmissionData(message.payload);
+        setState((current) => {
+          const right = isCurrentQuestionCorrect(entries, current.currentQuestionId);
+          return {
+            ...current,
+            correctStreak: getCurrentStreak(current.correctStreak, right),
+            isQuestionCorrect: right,
+            showToast: true,
+          };
+        });
+        return;
+      }
+      case PageEvents.ON_ERROR:
+        onPageError(message.payload);
+        return;
+      case PageEvents.ATTEMPT_FINISHED:
+        if (nextItem) {
+          flights.run('finish', () => finishExperience(nextItem)).catch(() => undefined);
+        }
+        return;
+      default:
+        return;
+    }
+  };
+
+  // The buttons' states are worked out from the state being drawn, and again when a button is pressed.
+  const nextEnabled = enableNextButton(state);
+  const previousEnabled = enablePreviousButton(state);
+
+  const onAssessmentNext = useCallback(() => {
+    if (!enableNextButton(state)) return;
+    if (isAssessmentDone(state)) {
+      onLastQuestion();
+      return;
+    }
+    setState((current) => ({ ...current, showToast: false }));
+    webView.current?.dispatchWindowEvent(WebEventHandler.SEND_NEXT);
+  }, [state, onLastQuestion]);
+
+  const onAssessmentPrevious = useCallback(() => {
+    if (!enablePreviousButton(state)) return;
+    setState((current) => ({ ...current, showToast: false }));
+    webView.current?.dispatchWindowEvent(WebEventHandler.SEND_PREVIOUS);
+  }, [state]);
+
+  return (
+    <View style={styles.container}>
+      <ContentWebView
+        ref={webView}
+        testID={ASSESSMENT_WEB_VIEW_TEST_ID}
+        contentOrigin={page.origin}
+        address={page.address}
+        records={records}
+        onPageMessage={onPageMessage}
+      />
+      <View style={styles.footer}>
+        <ActivityNavigation
+          shouldShowNavigation={false}
+          submitEnabled={!nextEnabled}
+          previousEnabled={!previousEnabled}
+          onAssessmentNext={onAssessmentNext}
+          onAssessmentPrevious={onAssessmentPrevious}
+        />
+      </View>
+    </View>
+  );
+}
+
+type WithToast = AssessmentWebViewProps & ToastNotificationProps;
+type WithState = WithToast & AssessmentStateProps;
+
+/** The page wrapped, outermost first, by the toast, the AssessmentState writers, the refresh and the finish. */
+export const AssessmentWebView = withToastNotification<AssessmentWebViewProps>(
+  withAssessmentState<WithToast>(
+    withBreadcrumbRefresh<WithState>(withFinishExperience<WithState & BreadcrumbRefreshProps>(AssessmentPage)),
+  ),
+);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  footer: { width: '100%', backgroundColor: 'transparent', paddingBottom: FOOTER_BOTTOM_PADDING },
+});

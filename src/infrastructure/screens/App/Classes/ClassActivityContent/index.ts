@@ -1,0 +1,12 @@
+export {
+  ClassActivityContent,
+  CONTENT_BODY_TEST_ID,
+  CONTENT_DIVIDER_TEST_ID,
+  CONTENT_EMPTY_BODY_TEST_ID,
+  CONTENT_EXIT_FULL_SCREEN_TEST_ID,
+  CONTENT_FOOTER_TEST_ID,
+  CONTENT_HEADER_TITLE_TEST_ID,
+  CONTENT_HEADER_WRAPPER_TEST_ID,
+  KEY_TERMS_BUTTON_TEST_ID,
+} from './ClassActivityContent';
+export { ExitFullScreenButton, FullScreenButton } from './FullScreen';
