@@ -1,4 +1,5 @@
 import { DEFAULT_PORTS, DEV_PUSHER_APP_KEY, LOOPBACK_HOST } from './config';
+import { recordAssessmentResult } from './content/assessmentResults';
 import { applyLessonAssignment } from './content/lessonAssignment';
 import type { ContentHost } from './content/server';
 import { serveContentHost } from './content/server';
@@ -83,12 +84,14 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
 
   try {
     const state = createSeedState();
-    // A lock or unlock pushed through the content host changes the lesson for the student, as the platform does.
+    // A lock or unlock pushed through the content host changes the lesson for the student, as the platform does;
+    // an assessment page's result is kept for the finish of its attempt, which the GraphQL server scores.
     const content = await listenOrExplain('content host', ports.content, () =>
       serveContentHost({
         host,
         port: ports.content,
         onLessonAssignment: (channel, update) => applyLessonAssignment(state, channel, update),
+        onAssessmentResult: (tenant, studentUuid, result) => recordAssessmentResult(state, tenant, studentUuid, result),
       }),
     );
     started.push(content);

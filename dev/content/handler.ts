@@ -3,12 +3,15 @@ import { withCors } from '../http/cors';
 import type { FetchHandler } from '../http/server';
 import { json, readFields } from '../http/server';
 import { appMetadataOf, bearerToken, cookieValue, uuidOfSubject, verifyJwt } from '../identity/jwt';
+import type { AssessmentResult } from '../seed/pageReports';
 import { TENANT_CODES } from '../seed/tenants';
+import { ASSESSMENT_RESULTS_PATH, readAssessmentResult } from './assessmentResults';
 import { LESSON_ASSIGNMENT_EVENT, lessonAssignmentEventData } from './classChannel';
 import type { LessonAssignment } from './lessonAssignment';
 import { mobileContentPage } from './pages';
 import { placeholderPng } from './png';
 import { channelAuth, PusherHub } from './pusher';
+import { lessonVideoBytes } from './video';
 
 export interface ContentHostOptions {
   /** The realtime endpoint that /dev/push and /dev/channels speak to. */
@@ -22,6 +25,8 @@ export interface ContentHostOptions {
    * app's next list query shows it; answers how many activities it changed.
    */
   onLessonAssignment?: (channel: string, update: LessonAssignment) => number;
+  /** Keeps an assessment page's result for the student; answers whether it was kept. */
+  onAssessmentResult?: (tenant: string, studentUuid: string, result: AssessmentResult) => boolean;
 }
 
 /**
@@ -42,10 +47,38 @@ const html = (status: number, body: string) =>
 
 const SOCKET_ID = /^\d+\.\d+$/;
 
+const VIDEO = /\.webm$/i;
+const BYTE_RANGE = /^bytes=(\d*)-(\d*)$/;
+
+/**
+ * The lesson video, whole or the byte range a media element asks for (it asks for ranges to learn that it can
+ * seek). It needs no credentials: a browser's video element sends no headers of the app's.
+ */
+function videoResponse(request: Request): Response {
+  const bytes = lessonVideoBytes();
+  const headers = { 'content-type': 'video/webm', 'accept-ranges': 'bytes', 'cache-control': 'public, max-age=3600' };
+  const range = BYTE_RANGE.exec(request.headers.get('range') ?? '');
+  if (!range || (!range[1] && !range[2])) return new Response(new Uint8Array(bytes), { headers });
+  const last = bytes.length - 1;
+  // "bytes=-N" asks for the last N bytes.
+  const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), last) : last;
+  if (start > end || start > last) {
+    return new Response(null, { status: 416, headers: { ...headers, 'content-range': `bytes */${bytes.length}` } });
+  }
+  return new Response(new Uint8Array(bytes.subarray(start, end + 1)), {
+    status: 206,
+    headers: { ...headers, 'content-range': `bytes ${start}-${end}/${bytes.length}` },
+  });
+}
+
 /**
  * The content host of every tenant (http://<tenant>.localhost:<port> on the local stack), as a fetch handler:
  * - GET /public/<name>.png and any other picture path: a generated placeholder picture;
  * - GET /mobile-content/?content-type=<type>: the page of that content type;
+ * - POST /mobile-content/assessment-results: an assessment page's result of an attempt, kept through
+ *   `onAssessmentResult` for the student whose token comes with it;
+ * - GET any .webm path: the lesson video, open to anyone;
  * - POST /pusher/auth: the channel authorisation of a private channel;
  * - /dev/push and /dev/channels (any host): push an event to a channel (a lock or unlock in the lessonAssignment
  *   form is first stored through `onLessonAssignment`), list the subscribed channels.
@@ -85,6 +118,14 @@ export function createContentHandler(options: ContentHostOptions): FetchHandler 
     return json({ auth: channelAuth(socketId, channel, appKey, appSecret) });
   }
 
+  async function keepAssessmentResult(request: Request, tenant: string): Promise<Response> {
+    const student = studentOf(request, tenant);
+    if (!student) return json({ error: 'Unauthorized' }, 401);
+    const result = readAssessmentResult(await readFields(request));
+    if (!result) return json({ error: 'send {experienceId, assessmentId, correct, total} with 0 <= correct <= total' }, 400);
+    return json({ recorded: options.onAssessmentResult?.(tenant, student.uuid, result) ?? false });
+  }
+
   const tenantRoutes: FetchHandler = async (request) => {
     const url = new URL(request.url);
     const tenant = tenantOfHost(url.host);
@@ -94,7 +135,11 @@ export function createContentHandler(options: ContentHostOptions): FetchHandler 
     if (path === CHANNEL_AUTH_PATH) {
       return request.method === 'POST' ? authoriseChannel(request, tenant) : json({ error: 'Method Not Allowed' }, 405);
     }
+    if (path === ASSESSMENT_RESULTS_PATH) {
+      return request.method === 'POST' ? keepAssessmentResult(request, tenant) : json({ error: 'Method Not Allowed' }, 405);
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') return json({ error: 'Method Not Allowed' }, 405);
+    if (VIDEO.test(path)) return videoResponse(request);
     if (path === '/mobile-content' || path === '/mobile-content/') {
       const page = mobileContentPage(url.searchParams.get('content-type') ?? '');
       return html(page.status, page.html);

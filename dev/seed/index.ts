@@ -6,6 +6,8 @@ import type { LessonSeed } from './lessons';
 import { seedLessons } from './lessons';
 import type { NotificationSeed } from './notifications';
 import { seedNotifications } from './notifications';
+import type { PageReports } from './pageReports';
+import { emptyPageReports } from './pageReports';
 import type { ClassStarsSeed } from './stars';
 import { seedStars } from './stars';
 import type { StarHistorySeed } from './starHistory';
@@ -17,9 +19,11 @@ import { findTenant, TENANTS } from './tenants';
 
 export * from './accounts';
 export * from './activities';
+export * from './attempts';
 export * from './classes';
 export * from './lessons';
 export * from './notifications';
+export * from './pageReports';
 export * from './schools';
 export * from './stars';
 export * from './starHistory';
@@ -40,6 +44,8 @@ export interface StudentState {
   starHistory: StarHistorySeed[];
   /** The breadcrumbs of the flexible lessons among those activities. */
   lessons: LessonSeed[];
+  /** What the content pages reported while the stack runs. */
+  pageReports: PageReports;
 }
 
 /** One tenant's data; each tenant is served on its own endpoint and sees only its own students. */
@@ -73,6 +79,7 @@ export function createSeedState(now: Date = new Date()): SeedState {
         lessons: seedLessons(classes, activities, terms, now),
         stars: seedStars(classes, terms),
         starHistory: seedStarHistory(classes),
+        pageReports: emptyPageReports(),
       });
     }
     tenants.set(tenant.code, { tenant: { ...tenant }, students: own, terms });

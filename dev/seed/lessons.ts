@@ -1,4 +1,6 @@
 import type { LearningActivitySeed } from './activities';
+import type { AttemptSeed } from './attempts';
+import { attemptLabel, currentAttemptOf, experienceIdOf, notStartedAttempt } from './attempts';
 import type { ClassSeed, CurriculumTermsSeed } from './classes';
 
 type Progress = 'COMPLETED' | 'IN_PROGRESS' | 'NOT_STARTED';
@@ -183,7 +185,24 @@ function reached(progress: Progress): { done: number; started?: number } {
   return { done: 0 };
 }
 
-const isAssessment = (plan: ComponentPlan) => plan.type === 'ASSESSMENT' || plan.type === 'SA';
+/** Whether a component of that type is played as an assessment, whose attempts are scored. */
+export const isAssessmentType = (type: unknown) => type === 'ASSESSMENT' || type === 'SA';
+
+const isAssessment = (plan: ComponentPlan) => isAssessmentType(plan.type);
+
+/** The platform assignment that a lesson's assignment card opens. */
+export const platformAssignmentIdOf = (contentId: string) => `kivo-assignment-${contentId}`;
+
+/**
+ * Where a component's player finds it on the content host: a video's file (the host serves one video at every
+ * .webm path), an assignment's page with its assignment id as `?assignmentId=`, or the content's page.
+ */
+function locationOf(contentId: string, plan: ComponentPlan): string {
+  const base = `/content/lessons/${contentId}`;
+  if (plan.mediaType === 'VIDEO') return `${base}/video.webm`;
+  if (plan.type === 'ASSIGNMENT') return `${base}/assignment?assignmentId=${encodeURIComponent(platformAssignmentIdOf(contentId))}`;
+  return `${base}/index.html`;
+}
 
 function componentSeed(
   lessonId: string,
@@ -196,19 +215,24 @@ function componentSeed(
   // A finished lesson has used up every attempt of its final check, so that card is locked for good.
   const usedUp = state === 'done' && plan.key === 'last-look';
   const attemptsMade = state === 'open' ? 0 : usedUp ? maxAttempts : 1;
-  const attempts = Array.from({ length: attemptsMade }, (_, index) => {
+  const attempts: AttemptSeed[] = Array.from({ length: attemptsMade }, (_, index) => {
     const last = index === attemptsMade - 1;
     const running = state === 'started' && last;
+    // Used-up attempts got better each time, up to the best score.
+    const score = plan.score === undefined ? null : Math.max(0, plan.score - 10 * (attemptsMade - 1 - index));
     return {
       attempt: index + 1,
-      score: running || plan.score === undefined ? null : plan.score,
+      score: running ? null : score,
       stars: running ? 0 : (plan.maxStars ?? 0),
-      experienceId: `exp-${contentId}-${index + 1}`,
+      experienceId: experienceIdOf(contentId, index + 1),
       status: running ? 'STARTED' : 'FINISHED',
-      label: `Attempt ${index + 1}`,
+      label: attemptLabel(index + 1),
     };
   });
-  const current = attempts[attempts.length - 1];
+  // A finished assessment with attempts left lists the next one, not started, for the student to begin.
+  if (isAssessment(plan) && state === 'done' && attemptsMade < maxAttempts) {
+    attempts.push(notStartedAttempt(attemptsMade + 1));
+  }
   const scored = state === 'done' && plan.score !== undefined;
   let status = 'NOT_STARTED';
   if (state === 'started') status = 'STARTED';
@@ -223,7 +247,7 @@ function componentSeed(
       title: plan.title,
       type: plan.type,
       abbreviation: plan.abbreviation,
-      locationUrl: `/content/lessons/${contentId}/index.html`,
+      locationUrl: locationOf(contentId, plan),
       mediaType: plan.mediaType,
       attempts,
       status,
@@ -235,9 +259,7 @@ function componentSeed(
       exitTicket: plan.exitTicket === true,
       enabled: plan.enabled !== false,
       icon: plan.icon,
-      currentAttempt: current
-        ? { attempt: current.attempt, experienceId: current.experienceId, status: current.status, label: current.label }
-        : null,
+      currentAttempt: currentAttemptOf(attempts),
       completionNode: plan.key === 'exit-ticket',
       questionAttempts: isAssessment(plan) ? { hints: true, attempts: attemptsMade } : null,
     },

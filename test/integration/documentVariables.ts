@@ -4,6 +4,8 @@
  * its entry here; the test names the document that lacks one. The values come from the seed the server starts
  * from, which is the same on every start.
  */
+import { getAssignmentIdFromUrl } from '@/infrastructure/screens/App/Classes/ClassActivityContent/Assignment/assignmentParams';
+
 import { classInvitationCode } from '../../dev/graphql/resolvers/enrolment';
 import { createSeedState } from '../../dev/seed';
 import { findAccountByUsername } from '../../dev/seed/accounts';
@@ -97,6 +99,8 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
       const component = lesson.main.find((entry) => (entry.fields.attempts as unknown[]).length > 0)!;
       const contentUuid = component.fields.contentId as string;
       const experienceId = (component.fields.attempts as { experienceId: string }[])[0]!.experienceId;
+      // The lesson's platform-assignment card, submitted with the id its address carries.
+      const assignment = lesson.main.find((entry) => entry.fields.type === 'ASSIGNMENT')!;
       const shared = {
         userUuid: student.uuid,
         k12Grade: lessonClass.gradeLevel,
@@ -154,8 +158,8 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
             userUuid: student.uuid,
             academicYearId: lessonClass.academicYearId,
             learningObjectiveUuid: lesson.lessonId,
-            contentUuid,
-            assignmentId: 'assignment-document-run',
+            contentUuid: assignment.fields.contentId,
+            assignmentId: getAssignmentIdFromUrl(assignment.fields.locationUrl as string),
             outsideOfSchool: true,
             submissionId: 'submission-document-run',
             activityTemplate: lesson.activityTemplate,

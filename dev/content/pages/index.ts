@@ -1,14 +1,18 @@
 import { MobileContentType } from '@/services/contentHost/pageProtocol';
 
+import { assessmentPage } from './assessment';
+import { kivoAssignmentPage } from './kivoAssignment';
 import { escapeHtml, pageShell } from './shell';
 import { staticContentPage } from './staticContent';
 
 /**
- * The pages of /mobile-content/?content-type=<type>, by content type. Later players (assessment, practice,
- * interim checkpoint, platform assignment) add their page here.
+ * The pages of /mobile-content/?content-type=<type>, by content type. Later players (practice, interim
+ * checkpoint) add their page here.
  */
 export const MOBILE_CONTENT_PAGES: Readonly<Partial<Record<MobileContentType, () => string>>> = {
   [MobileContentType.CONTENT]: staticContentPage,
+  [MobileContentType.ASSESSMENT]: assessmentPage,
+  [MobileContentType.KIVO_ASSIGNMENT]: kivoAssignmentPage,
 };
 
 /** The page of a content type, or a not-found page. */

@@ -3,6 +3,7 @@ import { isInterfaceType, isObjectType, isUnionType } from 'graphql';
 
 import { activityResolvers } from './activities';
 import { classResolvers } from './classes';
+import { contentStateResolvers } from './contentState';
 import { enrolmentResolvers } from './enrolment';
 import { experienceResolvers } from './experience';
 import { interimCheckpointResolvers } from './interimCheckpoint';
@@ -10,6 +11,7 @@ import { keyTermResolvers } from './keyTerms';
 import { lessonResolvers } from './lessons';
 import { notificationResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
+import { platformAssignmentResolvers } from './platformAssignment';
 import { starHistoryResolvers } from './starHistory';
 import { starResolvers } from './stars';
 import { termResolvers } from './terms';
@@ -38,6 +40,8 @@ export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [
   keyTermResolvers,
   interimCheckpointResolvers,
   experienceResolvers,
+  contentStateResolvers,
+  platformAssignmentResolvers,
 ];
 
 /** Merges the domains' maps type by type; two domains resolving the same field is a mistake and throws. */
