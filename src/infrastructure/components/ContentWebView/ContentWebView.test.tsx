@@ -113,7 +113,21 @@ describe('ContentWebView (native)', () => {
       const allowNavigation = jest.fn(() => veto);
       const { props } = renderView({ allowNavigation });
       expect(props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
-      expect(allowNavigation).toHaveBeenCalledWith(url);
+      expect(allowNavigation).toHaveBeenCalledWith(url, { isTopFrame: true });
+    });
+
+    it('tells the veto when a load is inside a frame of the page', () => {
+      const allowNavigation = jest.fn(() => true);
+      const { props } = renderView({ allowNavigation });
+      props.onShouldStartLoadWithRequest({ url: 'https://video.example/embed', isTopFrame: false });
+      expect(allowNavigation).toHaveBeenCalledWith('https://video.example/embed', { isTopFrame: false });
+    });
+
+    it("reports every change of the page's address, a hash-only one included", () => {
+      const onAddressChange = jest.fn();
+      const { props } = renderView({ onAddressChange });
+      props.onNavigationStateChange({ url: `${ORIGIN}/game/#/close` });
+      expect(onAddressChange).toHaveBeenCalledWith(`${ORIGIN}/game/#/close`);
     });
   });
 

@@ -24,6 +24,7 @@ export function ContentWebView({
   records = {},
   onPageMessage,
   allowNavigation,
+  onAddressChange,
   onLoadEnd,
   onError,
   bounces,
@@ -47,9 +48,10 @@ export function ContentWebView({
   };
 
   const onShouldStartLoadWithRequest = (request: LoadRequest) => {
-    if (allowNavigation && !allowNavigation(request.url)) return false;
     // Android reports main-frame loads only and marks them top frame; iOS says which frame loads.
-    if (request.isTopFrame !== false && !isOnOrigin(request.url, origin)) return false;
+    const isTopFrame = request.isTopFrame !== false;
+    if (allowNavigation && !allowNavigation(request.url, { isTopFrame })) return false;
+    if (isTopFrame && !isOnOrigin(request.url, origin)) return false;
     return true;
   };
 
@@ -65,6 +67,7 @@ export function ContentWebView({
       originWhitelist={origin ? [origin] : []}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={onMessage}
+      onNavigationStateChange={({ url }) => onAddressChange?.(url)}
       injectedJavaScriptBeforeContentLoaded={recordScript(origin, records)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       javaScriptEnabled

@@ -185,8 +185,16 @@ describe('ContentWebView (web)', () => {
       const allowNavigation = jest.fn(() => allowed);
       const { frame } = await renderView({ allowNavigation });
       message(wish(url), ORIGIN, frame().contentWindow);
-      expect(allowNavigation).toHaveBeenCalledWith(new URL(url, ADDRESS).href);
+      expect(allowNavigation).toHaveBeenCalledWith(new URL(url, ADDRESS).href, { isTopFrame: true });
       expect(frame().getAttribute('src')).toBe(shown);
+    });
+
+    it('reports the address it moved to, and none it refused', async () => {
+      const onAddressChange = jest.fn();
+      const { frame } = await renderView({ onAddressChange, allowNavigation: (url: string) => !url.includes('#/close') });
+      message(wish(`${ORIGIN}/mobile-content/#/close`), ORIGIN, frame().contentWindow);
+      message(wish(`${ORIGIN}/next`), ORIGIN, frame().contentWindow);
+      expect(onAddressChange.mock.calls).toEqual([[`${ORIGIN}/next`]]);
     });
 
     it('moves within the content origin without a veto, and is heard from the new frame', async () => {

@@ -43,6 +43,7 @@ export function ContentWebView({
   records = {},
   onPageMessage,
   allowNavigation,
+  onAddressChange,
   onLoadEnd,
   title,
   testID = CONTENT_WEB_VIEW_TEST_ID,
@@ -73,9 +74,10 @@ export function ContentWebView({
     } catch {
       return;
     }
-    if (allowNavigation && !allowNavigation(target.href)) return;
+    if (allowNavigation && !allowNavigation(target.href, { isTopFrame: true })) return;
     if (target.origin !== origin) return;
     setShown((current) => ({ ...current, src: target.href, generation: current.generation + 1 }));
+    onAddressChange?.(target.href);
   };
 
   const onWindowMessage = useEffectEvent((event: MessageEvent) => {

@@ -11,6 +11,11 @@ export interface ContentWebViewHandle {
   reload(): void;
 }
 
+/** Which frame a navigation is for. */
+export interface NavigationFrame {
+  isTopFrame: boolean;
+}
+
 export interface ContentLoadError {
   url: string;
   description: string;
@@ -28,9 +33,15 @@ export interface ContentWebViewProps {
   onPageMessage: (text: string) => void;
   /**
    * The player's own say on a navigation, asked first: false refuses it. A top-frame load off
-   * `contentOrigin` is refused afterwards whatever this answers.
+   * `contentOrigin` is refused afterwards whatever this answers. `frame.isTopFrame` is false for a load
+   * inside a frame of the page (iOS asks about those too).
    */
-  allowNavigation?: (url: string) => boolean;
+  allowNavigation?: (url: string, frame: NavigationFrame) => boolean;
+  /**
+   * The page's own address after every change of it, a change within the page (its hash) included where the
+   * platform reports one: native web views report it, a browser frame of another origin only its moves.
+   */
+  onAddressChange?: (url: string) => void;
   /** The page has ended loading, well or not. */
   onLoadEnd?: () => void;
   /** The page could not be loaded. */

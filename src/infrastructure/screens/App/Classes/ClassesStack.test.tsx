@@ -65,7 +65,7 @@ describe('ClassesStack', () => {
     ['CLASS_ACTIVITY', 'lesson-screen'],
     ['CLASS_ACTIVITY_KEY_TERMS', 'key-terms-screen'],
     ['CLASS_ACTIVITY_CONTENT', 'content-screen'],
-    ['KT_GAMES', 'game-player-placeholder'],
+    ['KT_GAMES', 'game-player-screen'],
     ['CLASS_PRACTICE', 'practice-placeholder'],
     ['KIVO_ASSIGNMENTS', 'assignment-screen'],
   ])('registers %s', async (route, testID) => {

@@ -13,7 +13,8 @@ import { ClassActivityScreen } from './ClassActivity';
 import { ClassActivityContent } from './ClassActivityContent';
 import { classesToastConfig } from './FeedbackToast';
 import { AssignmentScreen } from './ClassActivityContent/Assignment';
-import { GamePlayerScreen, PracticeScreen } from './PlayerPlaceholders';
+import { GamePlayerScreen } from './GamePlayer';
+import { PracticeScreen } from './PlayerPlaceholders';
 import { KeyTermsScreen } from './KeyTerms';
 import { StudentActivitiesScreen } from './StudentActivities';
 

@@ -21,7 +21,6 @@ function PlayerPlaceholder({ testID }: { testID: string }) {
   );
 }
 
-export const GamePlayerScreen = () => <PlayerPlaceholder testID="game-player-placeholder" />;
 export const PracticeScreen = () => <PlayerPlaceholder testID="practice-placeholder" />;
 
 const styles = StyleSheet.create({
