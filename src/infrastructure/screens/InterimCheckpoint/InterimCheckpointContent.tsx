@@ -1,27 +1,80 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldFont } from '@/assets/theme/fonts';
+import { semiBoldFont } from '@/assets/theme/fonts';
+import { COURSE_CLASS_INTERIM_CHECKPOINT } from '@/graphql/documents/interimCheckpoint';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NavHeader } from '@/infrastructure/components/NavHeader';
-import { translate } from '@/services/translation';
+import { AuthManager } from '@/services/contentHost';
+import { useAppSelector } from '@/store';
+
+import { InterimCheckpointAssessment } from './InterimCheckpointAssessment';
+import type { InterimCheckpointClass, InterimTerm } from './interimAssessmentInputs';
+import { getSelectedTerm } from './interimCheckpointResult';
 
 export const INTERIM_CHECKPOINT_CONTENT_TEST_ID = 'interim-checkpoint-content';
 
-/** Holds the route until the player itself is built: its translated title under a header that goes back. */
+/**
+ * The interim checkpoint player: the checkpoint's title under a header whose close only goes back (the
+ * experience stays started and no end is sent), and the checkpoint's page once its class is known. The class,
+ * the term and the credentials are taken once for the life of the screen, so the page is never reloaded.
+ */
 export function InterimCheckpointContent() {
+  const token = useAppSelector((state) => state.authUser.token);
+  const activityParams = useAppSelector((state) => state.classActivity.params);
+  const lesson = useAppSelector((state) => state.classActivities.params);
+  const selectedTerm = useAppSelector((state) =>
+    getSelectedTerm(state.classActivities.filters, state.classActivities.terms, state.classActivities.currentTerm),
+  );
+
+  const [authManager] = useState(() => new AuthManager(token));
+  const { data } = useQuery(COURSE_CLASS_INTERIM_CHECKPOINT, {
+    variables: { classId: lesson?.id ?? '', organisationName: lesson?.organisationName ?? '' },
+    fetchPolicy: 'cache-and-network',
+    skip: !lesson,
+  });
+
+  // The first class and term the screen sees are the ones the page is made with.
+  const [classInfo, setClassInfo] = useState<InterimCheckpointClass>();
+  const fetched = data?.getCourseClass ?? undefined;
+  if (!classInfo && fetched) setClassInfo(fetched);
+  const [term, setTerm] = useState<InterimTerm | undefined>(selectedTerm);
+  if (!term && selectedTerm) setTerm(selectedTerm);
+
   return (
     <MainContainer testID={INTERIM_CHECKPOINT_CONTENT_TEST_ID}>
-      <NavHeader />
-      <View style={styles.body}>
-        <Text style={styles.title}>{translate('lesson_types.interim_checkpoint')}</Text>
+      <View style={styles.header}>
+        <NavHeader isModal hasChildren>
+          <View testID="class-activity-content-header-wrapper">
+            <View testID="class-activity-content-header-title-wrapper">
+              <Text testID="class-activity-content-header-title" numberOfLines={1} style={styles.title}>
+                {activityParams?.activityItem.title ?? ''}
+              </Text>
+            </View>
+          </View>
+        </NavHeader>
+      </View>
+      <View testID="class-activity-content-divider" style={styles.divider} />
+      <View testID="interim-checkpoint-content-body" style={styles.body}>
+        {classInfo && activityParams && term ? (
+          <InterimCheckpointAssessment
+            authManager={authManager}
+            activityParams={activityParams}
+            term={term}
+            classInfo={classInfo}
+          />
+        ) : null}
       </View>
     </MainContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...boldFont, fontSize: 18, color: '#485465', textAlign: 'center' },
+  header: { marginTop: 12 },
+  title: { ...semiBoldFont, fontSize: 16, color: '#485465' },
+  divider: { height: 1, backgroundColor: '#E6E8EB' },
+  body: { flex: 1 },
 });
 
 export default InterimCheckpointContent;

@@ -11,7 +11,7 @@ import { setLearningSessionId, setupInitialParams } from '@/store/slices/classAc
 import { setupInterimCheckPointLessons } from '@/store/slices/interimCheckpointState';
 import type { ActivityItem } from '@/usecase/activities/model';
 
-import { renderWithProviders, screen } from '../../../../test/renderWithProviders';
+import { renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 import { SCORE_PILL_COLORS } from './interimCheckpointResult';
 import { InterimCheckpointResult } from './InterimCheckpointResult';
 
@@ -167,15 +167,35 @@ describe('InterimCheckpointResult', () => {
     expect(screen.getAllByTestId('lesson-item-grid-unit-label')[1]).toHaveTextContent('');
   });
 
-  it('keeps the previous list when the chain stops, and reads a failed result as no result', async () => {
+  it('shows "--" for a failed result and no lessons of the checkpoint shown before when the chain stops', async () => {
     const store = setupStore();
     store.dispatch(setupInterimCheckPointLessons([{ lesson: { id: 'old', title: 'Old lesson' }, score: 50 }]));
     renderResult([resultAnswer(null, true), { ...classAnswer, result: undefined, error: new Error('down') }], store);
 
     expect(await screen.findByText(translate('attempts.thereIsAlwaysRoomForImprovement'))).toBeTruthy();
-    expect(screen.getByTestId('attempt-score-card-score')).toHaveTextContent('0%');
-    expect(screen.getByText('Old lesson')).toBeTruthy();
-    expect(screen.queryByTestId('checkpoint-lesson-shimmers')).toBeNull();
+    expect(screen.getByTestId('attempt-score-card-score')).toHaveTextContent('--');
+    await waitFor(() => expect(screen.queryByTestId('checkpoint-lesson-shimmers')).toBeNull());
+    expect(screen.getByTestId('interim-checkpoint-lessons')).toBeOnTheScreen();
+    expect(screen.queryByText('Old lesson')).toBeNull();
+  });
+
+  it("shows shimmers, not the previous checkpoint's lessons, until this checkpoint's lessons are stored", async () => {
+    const store = setupStore();
+    store.dispatch(setupInterimCheckPointLessons([{ lesson: { id: 'old', title: 'Old lesson' }, score: 50 }]));
+    renderResult([resultAnswer(70), classAnswer, lessonsAnswer, progressAnswer], store);
+
+    expect(await screen.findByTestId('attempt-score-card-score')).toHaveTextContent('70%');
+    expect(screen.queryByText('Old lesson')).toBeNull();
+    expect(await screen.findByText('Fractions')).toBeTruthy();
+    expect(screen.queryByText('Old lesson')).toBeNull();
+  });
+
+  it('falls back to the current term for a filtered term the class does not list, so the progress still loads', async () => {
+    const store = setupStore();
+    store.dispatch(setInitialParam({ params, filters: { termId: 'gone' }, activeView: ActivityView.LIST }));
+    renderResult([resultAnswer(100), classAnswer, lessonsAnswer, progressAnswer], store);
+
+    expect(await screen.findAllByTestId('score-pill')).toHaveLength(3);
   });
 
   it.each([
@@ -184,5 +204,7 @@ describe('InterimCheckpointResult', () => {
   ])('an average of %p gives %s', async (average, key) => {
     renderResult([resultAnswer(average), classAnswer, lessonsAnswer, progressAnswer]);
     expect(await screen.findByText(translate(key))).toBeTruthy();
+    // The lessons' chain ends before the screen is left.
+    expect(await screen.findAllByTestId('score-pill')).toHaveLength(3);
   });
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, regularFont, semiBoldFont } from '@/assets/theme/fonts';
@@ -17,7 +17,7 @@ import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NavHeader } from '@/infrastructure/components/NavHeader';
 import { translate, useCurrentLanguage } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { InterimCheckpointLesson } from '@/store/slices/interimCheckpointState';
+import type { InterimCheckpointLesson, LessonWithProgress } from '@/store/slices/interimCheckpointState';
 
 import { getLessonProgressVariables, getSelectedTerm, interimCheckPointLessonHelper } from './interimCheckpointResult';
 import {
@@ -36,6 +36,8 @@ export function InterimCheckpointResult() {
   const activityItem = useAppSelector((state) => state.classActivity.params?.activityItem);
   const learningSession = useAppSelector((state) => state.classActivity.learningSession);
   const lessonsWithProgress = useAppSelector((state) => state.interimCheckpointState.lessonsWithProgress);
+  // The stored list belongs to the checkpoint last shown until this screen stores its own (a new list).
+  const [listOfAnother] = useState(lessonsWithProgress);
   const locale = useCurrentLanguage()?.[0]?.locale;
 
   const term = getSelectedTerm(filters, terms, currentTerm);
@@ -94,6 +96,8 @@ export function InterimCheckpointResult() {
     (resultQuery.data ?? resultQuery.previousData)?.interimCheckpointTestResult ?? undefined;
 
   const average = result?.average ?? 0;
+  const chainLoading = classQuery.loading || lessonsQuery.loading || progressQuery.loading;
+  const ownLessons = lessonsWithProgress === listOfAnother ? undefined : lessonsWithProgress;
   const textAlign = locale === 'ar' ? 'right' : 'left';
   return (
     <MainContainer testID="interim-checkpoint-result">
@@ -116,22 +120,25 @@ export function InterimCheckpointResult() {
             {translate(getPerformanceTitle(average))}
           </Text>
         </View>
-        <AttemptScoreCard attemptLabel="FIRST" score={average} />
+        {/* No result (a failed request, no learning session) is no score: "--", never a real-looking 0%. */}
+        <AttemptScoreCard attemptLabel="FIRST" score={result?.average ?? null} />
         <Text style={[styles.message1, { textAlign }]} testID="interim-checkpoint-message1">
           {translate('interim_checkpoint.message1')}
         </Text>
         <Text style={[styles.message2, { textAlign }]} testID="interim-checkpoint-message2">
           {translate('interim_checkpoint.message2')}
         </Text>
-        {progressQuery.loading ? (
+        {progressQuery.loading || (!ownLessons && chainLoading) ? (
           <CheckpointLessonCardSimmers />
         ) : (
-          <InterimCheckpointLessons lessonsWithProgress={lessonsWithProgress} />
+          <InterimCheckpointLessons lessonsWithProgress={ownLessons ?? NO_LESSONS} />
         )}
       </ScrollView>
     </MainContainer>
   );
 }
+
+const NO_LESSONS: LessonWithProgress[] = [];
 
 const styles = StyleSheet.create({
   header: { marginTop: 12 },

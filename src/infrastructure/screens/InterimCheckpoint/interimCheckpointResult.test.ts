@@ -96,7 +96,7 @@ describe('getSelectedTerm and hasArabicText', () => {
   it.each([
     ['the filtered term', { termId: 't2' }, t2],
     ['the current term without a filter', null, t1],
-    ['nothing for an unknown filtered term', { termId: 'gone' }, undefined],
+    ['the current term for a filtered term the class does not list', { termId: 'gone' }, t1],
   ])('gives %s', (_name, filters, expected) => {
     expect(getSelectedTerm(filters, [t1, t2] as never, t1 as never)).toEqual(expected);
   });

@@ -16,14 +16,17 @@ export const SCORE_PILL_COLORS = {
   low: { backgroundColor: '#FFD3D3', titleColor: '#662C2C' },
 } as const;
 
-/** The term picked in the filters when there is one, else the current term. */
+/**
+ * The term picked in the filters when the class's terms hold it, else the current term: a stored filter of a
+ * term the class no longer lists must not leave the screens without a term.
+ */
 export function getSelectedTerm(
   filters: LessonFilters | null | undefined,
   terms: readonly Term[] | undefined,
   currentTerm: Term | undefined,
 ): Term | undefined {
-  if (filters?.termId) return terms?.find((term) => term.uuid === filters.termId);
-  return currentTerm;
+  const filtered = filters?.termId ? terms?.find((term) => term.uuid === filters.termId) : undefined;
+  return filtered ?? currentTerm;
 }
 
 export function getLessonProgressVariables(

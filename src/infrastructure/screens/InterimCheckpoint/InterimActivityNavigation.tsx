@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { boldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
+import {
+  NextArrowPicture,
+  PreviousArrowPicture,
+  SquareButton,
+  type QuestionCounter,
+} from '@/infrastructure/components/ActivityNavigation';
+
+export interface InterimActivityNavigationProps {
+  /** Whether next may be pressed. */
+  nextEnabledState: boolean;
+  shouldShowPrevious: boolean;
+  questionCounter: QuestionCounter;
+  onAssessmentNext: () => void;
+  onAssessmentPrevious?: () => void;
+}
+
+/** The footer under the interim checkpoint page: the question counter and the page's own previous and next. */
+export function InterimActivityNavigation({
+  nextEnabledState,
+  shouldShowPrevious,
+  questionCounter,
+  onAssessmentNext,
+  onAssessmentPrevious,
+}: InterimActivityNavigationProps) {
+  return (
+    <View>
+      <View testID="navigation-footer-divider" style={styles.divider} />
+      <View testID="navigation-footer-wrapper" style={styles.bar}>
+        <View testID="navigation-footer-left-wrapper" style={styles.side} />
+        <View testID="navigation-footer-question-wrapper" style={[styles.side, styles.right]}>
+          {questionCounter.shouldShow ? (
+            <Text testID="navigation-footer-question-counter" style={styles.counter}>
+              {`${questionCounter.current} / ${questionCounter.total}`}
+            </Text>
+          ) : null}
+          {shouldShowPrevious ? (
+            <SquareButton
+              testID="nav-sub-previous-button"
+              accessibilityLabel="previous"
+              source={PreviousArrowPicture}
+              onPress={onAssessmentPrevious}
+            />
+          ) : null}
+          <SquareButton
+            testID="nav-sub-next-button"
+            accessibilityLabel="next"
+            source={NextArrowPicture}
+            btnStyle={styles.highlighted}
+            iconStyle={{ tintColor: colors.white }}
+            disabled={!nextEnabledState}
+            onPress={onAssessmentNext}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: colors.divider },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  right: { height: 45 },
+  counter: { ...boldFont, fontSize: 18, color: colors.ink, marginRight: 4 },
+  highlighted: { backgroundColor: colors.teal, borderColor: colors.teal },
+});
