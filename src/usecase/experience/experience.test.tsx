@@ -11,15 +11,18 @@ import {
   setupActiveBreadcrumbContent,
   setupActiveBreadcrumbContentAssessmentId,
 } from '@/store/slices/activeContent';
-import { ActivityView, setupLessonParams, type LessonParams } from '@/store/slices/classActivities';
-import {
-  loadActivityMainContent,
-  setClassInfoAndLesson,
-  setupInitialParams,
-  type CourseClass,
-} from '@/store/slices/classActivity';
+import type { BreadcrumbComponent } from '@/store/slices/classActivity';
 import { showLoadingScreen } from '@/store/slices/globalState';
-import { ActivityProgressionStatus, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
+import { AttemptStatus } from '@/usecase/activities/enums';
+import { ActivityProgressionStatus } from '@/usecase/activities/model';
+import { deferred } from '@test/deferred';
+import {
+  lessonActivityItem,
+  lessonComponent,
+  openLesson,
+  openLessonItem,
+  sectionedLessonClass,
+} from '@test/fixtures/lesson';
 import {
   activityTimeIos,
   failActivityTimeRead,
@@ -28,6 +31,7 @@ import {
   startTracking,
   stopTracking,
 } from '@test/mocks/ActivityTimer';
+import { requestAnswers, resetRecordedRequests, sentRequests } from '@test/mocks/graphqlHooks';
 import { act, renderWithProviders, screen } from '@test/renderWithProviders';
 
 import type { NavigationItem } from './navigationItem';
@@ -36,80 +40,23 @@ import { withFinishExperience, type FinishExperienceProps } from './withFinishEx
 import { withStartExperience, type StartExperienceProps } from './withStartExperience';
 
 /*
- * The GraphQL hooks are replaced by a recorder: every request is kept in order with its document, variables
- * and options, and answered from `mockAnswers` (a function may throw, or return a promise that rejects, to
- * fail the request; a promise holds the answer back until the test settles it).
+ * The GraphQL hooks send to the recorder, which answers from `requestAnswers` (a function may throw, or return
+ * a promise that rejects, to fail the request; a promise holds the answer back until the test settles it).
  */
-type Answer = (variables: unknown) => unknown;
-const mockSent: { document: unknown; variables: unknown; fetchPolicy?: string }[] = [];
-const mockAnswers = new Map<unknown, Answer>();
+jest.mock('@apollo/client/react', () => require('@test/mocks/graphqlHooks').recordingApolloHooks());
 
-jest.mock('@apollo/client/react', () => {
-  const run = async (document: unknown, options: { fetchPolicy?: string } | undefined, variables: unknown) => {
-    mockSent.push({ document, variables, fetchPolicy: options?.fetchPolicy });
-    const answer = mockAnswers.get(document);
-    return { data: answer ? await answer(variables) : undefined };
-  };
-  return {
-    ...jest.requireActual('@apollo/client/react'),
-    useLazyQuery: (document: unknown, options?: { fetchPolicy?: string }) => [
-      (call: { variables: unknown }) => run(document, options, call.variables),
-    ],
-    useMutation: (document: unknown, options?: { fetchPolicy?: string }) => [
-      (call: { variables: unknown }) => run(document, options, call.variables),
-    ],
-  };
-});
+const classInfo = sectionedLessonClass();
+const activityItem = lessonActivityItem({ instructionalPlanId: 'plan-maths' });
 
-const lesson: LessonParams = {
-  name: 'Mathematics 7A',
-  subject: 'Math',
-  id: 'class-maths',
-  curriculum: 'cur',
-  organisationName: 'alpha-academy',
-  academicYear: 2025,
-  studentId: 'student-1',
-  academicYearId: 'ay-1',
-};
-
-const classInfo: CourseClass = {
-  id: 'class-maths',
-  title: 'Maths',
-  subjectCategory: 'Math',
-  academicYearId: 'ay-class',
-  gradeId: 'grade-7',
-  gradeLevel: 7,
-  group: { id: 'group-1' },
-  section: { id: 'section-a', name: 'A' },
-};
-
-const activityItem = {
-  ...FILLER_ACTIVITY_ITEM,
-  id: 'lesson-7',
-  instructionalPlanId: 'plan-maths',
-  status: ActivityProgressionStatus.UNLOCKED,
-};
-const term = { uuid: 'term-2', order: 2, name: 'Term 2', current: true };
-
-function component(contentId: string, status: string, experienceId?: string) {
-  return {
-    contentId,
-    nextContentId: null,
-    previousContentId: null,
-    title: `Item ${contentId}`,
-    type: 'CONTENT',
-    abbreviation: 'LESSON_1',
-    locationUrl: `/content/${contentId}`,
-    mediaType: 'STATIC',
-    attempts: experienceId ? [{ attempt: 1, experienceId, status: 'STARTED' }] : [],
-    status,
-    icon: 'Instructional',
-    enabled: true,
-    isLocked: false,
-  };
+/** A lesson component with `status`; `experienceId` names its started first attempt. */
+function component(contentId: string, status: `${BreadCrumbStatus}`, experienceId?: string) {
+  return lessonComponent(contentId, {
+    status: status as BreadCrumbStatus,
+    attempts: experienceId ? [{ attempt: 1, experienceId, status: AttemptStatus.start }] : [],
+  });
 }
 
-function breadcrumbAnswer(main: ReturnType<typeof component>[], activityTemplate = 'FF1') {
+function breadcrumbAnswer(main: BreadcrumbComponent[], activityTemplate = 'FF1') {
   return {
     flexibleLessonStudentBreadcrumb: {
       activityDetail: { id: 'lesson-7', activityTemplate, learningPathId: 'path-1' },
@@ -123,36 +70,15 @@ function breadcrumbAnswer(main: ReturnType<typeof component>[], activityTemplate
 
 const activityAnswer = { studentLearningActivity: { progress: { totalScore: 80, stars: 2 } } };
 
-function openStore(
-  main: ReturnType<typeof component>[],
-  { section = true, template = 'FF1', locked = false } = {},
-) {
+function openStore(main: BreadcrumbComponent[], { section = true, template = 'FF1', locked = false } = {}) {
   const store = makeStore();
-  store.dispatch(setupLessonParams({ params: lesson, filters: null, activeView: ActivityView.LIST }));
-  store.dispatch(
-    setupInitialParams({
-      currentTerm: term,
-      activityItem: locked ? { ...activityItem, status: ActivityProgressionStatus.LOCKED } : activityItem,
-    }),
-  );
-  store.dispatch(
-    setClassInfoAndLesson({
-      getCourseClass: section ? classInfo : { ...classInfo, section: null },
-      lesson: { uuid: 'lesson-7', title: 'Fractions', maxStars: 3, type: 'FLEXIBLE' },
-    }),
-  );
-  store.dispatch(
-    loadActivityMainContent({
-      id: 'lesson-7',
-      learningSession: 'session-1',
-      learningPathId: 'path-1',
-      activityTemplate: template,
-      mainContent: main as never,
-    }),
-  );
-  store.dispatch(
-    setupActiveBreadcrumbContent('c-1', CONTENT_TYPE_RENDERER.STATIC, BreadCrumbStatus.NOT_STARTED, '/content/c-1', 'Item c-1', 'LESSON_1'),
-  );
+  openLesson(store, {
+    activityItem: locked ? { ...activityItem, status: ActivityProgressionStatus.LOCKED } : activityItem,
+    classInfo: section ? classInfo : { ...classInfo, section: null },
+    mainContent: main,
+    activityTemplate: template,
+  });
+  openLessonItem(store, 'c-1', CONTENT_TYPE_RENDERER.STATIC);
   return store;
 }
 
@@ -188,18 +114,9 @@ function renderScreen(store: ReturnType<typeof makeStore>) {
 }
 let handed: AllProps;
 
-const documents = () => mockSent.map((entry) => entry.document);
+const documents = () => sentRequests.map((entry) => entry.document);
 const inputOf = (document: unknown) =>
-  (mockSent.find((entry) => entry.document === document)?.variables as { input: Record<string, unknown> }).input;
-
-/** A promise the test settles by hand, to hold an answer back. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
+  (sentRequests.find((entry) => entry.document === document)?.variables as { input: Record<string, unknown> }).input;
 
 /** Every value the loading overlay flag takes from now on. */
 function overlayTrail(store: ReturnType<typeof makeStore>) {
@@ -223,10 +140,9 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  mockSent.length = 0;
-  mockAnswers.clear();
+  resetRecordedRequests();
   resetActivityTimer();
-  mockAnswers.set(STUDENT_LEARNING_ACTIVITY, () => activityAnswer);
+  requestAnswers.set(STUDENT_LEARNING_ACTIVITY, () => activityAnswer);
 });
 
 describe('startExperience', () => {
@@ -240,13 +156,13 @@ describe('startExperience', () => {
     const store = openStore([component('c-1', 'NOT_STARTED')]);
     renderScreen(store);
     await act(() => expect(handed.startExperience('c-1', 'LESSON_1', status)).resolves.toBe(true));
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
     expect(startTracking).not.toHaveBeenCalled();
   });
 
   it('starts a not-started item, then reloads the lesson and marks the active content started', async () => {
-    mockAnswers.set(START_EXPERIENCE, () => ({ startExperience: { uuid: 'exp-new' } }));
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () =>
+    requestAnswers.set(START_EXPERIENCE, () => ({ startExperience: { uuid: 'exp-new' } }));
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () =>
       breadcrumbAnswer([component('c-1', 'STARTED', 'exp-c-1-1'), component('c-2', 'NOT_STARTED')]),
     );
     const store = openStore([component('c-1', 'NOT_STARTED'), component('c-2', 'NOT_STARTED')]);
@@ -258,7 +174,7 @@ describe('startExperience', () => {
 
     expect(startTracking).toHaveBeenCalledWith('c-1');
     expect(documents()).toEqual([START_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
-    expect(mockSent.slice(1).map((entry) => entry.fetchPolicy)).toEqual(['network-only', 'network-only']);
+    expect(sentRequests.slice(1).map((entry) => entry.fetchPolicy)).toEqual(['network-only', 'network-only']);
     expect(Object.entries(inputOf(START_EXPERIENCE))).toEqual(
       Object.entries({
         userUuid: 'student-1',
@@ -282,7 +198,7 @@ describe('startExperience', () => {
         activityTemplate: 'FF1',
       }),
     );
-    expect(mockSent[1]!.variables).toEqual({
+    expect(sentRequests[1]!.variables).toEqual({
       studentId: 'student-1',
       activityId: 'lesson-7',
       termOrder: 2,
@@ -308,7 +224,7 @@ describe('startExperience', () => {
     [
       'the start fails',
       () =>
-        mockAnswers.set(START_EXPERIENCE, () => {
+        requestAnswers.set(START_EXPERIENCE, () => {
           throw new Error('network down');
         }),
       [START_EXPERIENCE],
@@ -316,7 +232,7 @@ describe('startExperience', () => {
     [
       'the lesson does not come back after the start',
       () =>
-        mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => {
+        requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => {
           throw new Error('timeout');
         }),
       [START_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA],
@@ -340,7 +256,7 @@ describe('startExperience', () => {
     await act(() =>
       expect(handed.startExperience('c-1', 'LESSON_1', BreadCrumbStatus.NOT_STARTED)).resolves.toBe(false),
     );
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
     expect(startTracking).not.toHaveBeenCalled();
     expect(trail).toEqual([]);
   });
@@ -349,8 +265,8 @@ describe('startExperience', () => {
 describe('finishExperience', () => {
   it('sends the timer time and the lesson state before the finish, then moves to the given item', async () => {
     setActivityTime(4321);
-    mockAnswers.set(FINISH_EXPERIENCE, () => ({ finishExperience: { message: 'ok' } }));
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () =>
+    requestAnswers.set(FINISH_EXPERIENCE, () => ({ finishExperience: { message: 'ok' } }));
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () =>
       breadcrumbAnswer([component('c-1', 'FINISHED', 'exp-c-1-1'), component('c-2', 'NOT_STARTED')]),
     );
     const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1'), component('c-2', 'NOT_STARTED')], {
@@ -362,7 +278,7 @@ describe('finishExperience', () => {
 
     expect(stopTracking).toHaveBeenCalledWith('c-1');
     expect(documents()).toEqual([FINISH_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
-    expect(mockSent[0]!.fetchPolicy).toBe('network-only');
+    expect(sentRequests[0]!.fetchPolicy).toBe('network-only');
     expect(inputOf(FINISH_EXPERIENCE)).toMatchObject({
       contentUuid: 'c-1',
       timeSpent: 4321,
@@ -390,10 +306,10 @@ describe('finishExperience', () => {
   });
 
   it('still reloads the lesson and moves on when the finish fails', async () => {
-    mockAnswers.set(FINISH_EXPERIENCE, () => {
+    requestAnswers.set(FINISH_EXPERIENCE, () => {
       throw new Error('server error');
     });
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => breadcrumbAnswer([component('c-1', 'STARTED', 'exp-c-1-1')]));
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => breadcrumbAnswer([component('c-1', 'STARTED', 'exp-c-1-1')]));
     const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
     renderScreen(store);
     await act(() => handed.finishExperience(nextItem));
@@ -406,7 +322,7 @@ describe('finishExperience', () => {
     ['an iOS read that gives no time', () => (onPlatform('ios'), activityTimeIos.mockResolvedValueOnce(undefined))],
   ])('sends the finish without a time after %s, and still moves on', async (_case, arrange) => {
     arrange();
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => breadcrumbAnswer([component('c-1', 'FINISHED', 'exp-c-1-1')]));
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => breadcrumbAnswer([component('c-1', 'FINISHED', 'exp-c-1-1')]));
     const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
     renderScreen(store);
     await act(() => handed.finishExperience(nextItem));
@@ -420,7 +336,7 @@ describe('finishExperience', () => {
 describe('repeated actions', () => {
   it('sends one start for two quick starts of an item, and both callers resolve once the lesson is back', async () => {
     const lessonBack = deferred<unknown>();
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => lessonBack.promise);
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => lessonBack.promise);
     const store = openStore([component('c-1', 'NOT_STARTED')]);
     renderScreen(store);
 
@@ -449,7 +365,7 @@ describe('repeated actions', () => {
 
   it('does not hold back the start of another item', async () => {
     const lessonBack = deferred<unknown>();
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => lessonBack.promise);
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => lessonBack.promise);
     const store = openStore([component('c-1', 'NOT_STARTED'), component('c-2', 'NOT_STARTED')]);
     renderScreen(store);
     let both!: Promise<unknown>;
@@ -463,7 +379,7 @@ describe('repeated actions', () => {
       lessonBack.resolve(breadcrumbAnswer([component('c-1', 'STARTED', 'exp-1'), component('c-2', 'STARTED', 'exp-2')]));
       await both;
     });
-    expect(mockSent.filter((entry) => entry.document === START_EXPERIENCE).map((entry) => entry.variables)).toEqual([
+    expect(sentRequests.filter((entry) => entry.document === START_EXPERIENCE).map((entry) => entry.variables)).toEqual([
       { input: expect.objectContaining({ contentUuid: 'c-1' }) },
       { input: expect.objectContaining({ contentUuid: 'c-2' }) },
     ]);
@@ -471,8 +387,8 @@ describe('repeated actions', () => {
 
   it('sends one finish for a double next and moves on once', async () => {
     const finished = deferred<unknown>();
-    mockAnswers.set(FINISH_EXPERIENCE, () => finished.promise);
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => breadcrumbAnswer([component('c-1', 'FINISHED', 'exp-c-1-1')]));
+    requestAnswers.set(FINISH_EXPERIENCE, () => finished.promise);
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => breadcrumbAnswer([component('c-1', 'FINISHED', 'exp-c-1-1')]));
     const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
     renderScreen(store);
 
@@ -493,7 +409,7 @@ describe('repeated actions', () => {
 
 describe('updateStoreDataFromGQL', () => {
   it('keeps the lesson cards when the breadcrumb query fails, and still stores the score and moves on', async () => {
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => {
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => {
       throw new Error('timeout');
     });
     const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
@@ -509,7 +425,7 @@ describe('updateStoreDataFromGQL', () => {
     store.dispatch(showLoadingScreen);
     renderScreen(store);
     await act(() => handed.updateStoreDataFromGQL(nextItem));
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
     expect(store.getState().activeContent.contentId).toBeUndefined();
     expect(store.getState().globalState.isLoading).toBe(false);
   });
@@ -517,14 +433,14 @@ describe('updateStoreDataFromGQL', () => {
 
 describe('onAssessmentCreated', () => {
   it('links the assessment to the experience and stores its id', async () => {
-    mockAnswers.set(UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE, () => ({ updateAssessmentInLPSExperience: { success: true } }));
+    requestAnswers.set(UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE, () => ({ updateAssessmentInLPSExperience: { success: true } }));
     const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);
     store.dispatch(
       setupActiveBreadcrumbContent('c-1', CONTENT_TYPE_RENDERER.ASSESSMENT, BreadCrumbStatus.STARTED, '/c-1', 'Check', 'SA', 'exp-c-1-1'),
     );
     renderScreen(store);
     await act(() => handed.onAssessmentCreated('assessment-9'));
-    expect(mockSent).toEqual([
+    expect(sentRequests).toEqual([
       {
         document: UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE,
         variables: { studentId: 'student-1', mloId: 'lesson-7', experienceId: 'exp-c-1-1', assessmentId: 'assessment-9' },
@@ -535,7 +451,7 @@ describe('onAssessmentCreated', () => {
   });
 
   it('does not store the id when the link fails', async () => {
-    mockAnswers.set(UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE, () => {
+    requestAnswers.set(UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE, () => {
       throw new Error('refused');
     });
     const store = openStore([component('c-1', 'STARTED', 'exp-c-1-1')]);

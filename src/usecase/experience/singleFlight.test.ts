@@ -1,15 +1,6 @@
-import { createSingleFlight } from './singleFlight';
+import { deferred } from '@test/deferred';
 
-/** A task whose promise the test settles. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { createSingleFlight } from './singleFlight';
 
 describe('createSingleFlight', () => {
   it('runs a second call for the same key not at all while the first runs: both get its result', async () => {

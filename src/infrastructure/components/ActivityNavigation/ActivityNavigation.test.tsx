@@ -8,69 +8,38 @@ import {
   BreadCrumbStatus,
   CONTENT_TYPE_RENDERER,
   OrientationEnum,
-  setupActiveBreadcrumbContent,
   setupActiveContentFullScreenMode,
   setupActiveContentOrientationChange,
 } from '@/store/slices/activeContent';
 import { setupAssessmentState } from '@/store/slices/assessmentState';
-import { ActivityView, setupLessonParams } from '@/store/slices/classActivities';
+import type { BreadcrumbComponent } from '@/store/slices/classActivity';
 import {
-  loadActivityMainContent,
-  setClassInfoAndLesson,
-  setupInitialParams,
-  type BreadcrumbComponent,
-} from '@/store/slices/classActivity';
-import { ContentType, MediaType } from '@/usecase/activities/enums';
-import { ActivityProgressionStatus, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
+  lessonComponent,
+  loadLessonContent,
+  openLesson as storeLesson,
+  openLessonItem,
+  sectionedLessonClass,
+} from '@test/fixtures/lesson';
 import { resetActivityTimer, stopTracking } from '@test/mocks/ActivityTimer';
+import { requestAnswers, resetRecordedRequests, sentRequests } from '@test/mocks/graphqlHooks';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { ActivityNavigation, NextArrowPicture, type ActivityNavigationProps } from '.';
 
-/*
- * The GraphQL hooks are replaced by a recorder: every request is kept with its document and answered from
- * `mockAnswers`; an answer may be a promise, so a test can hold a request open.
- */
-const mockSent: { document: unknown; variables: unknown }[] = [];
-const mockAnswers = new Map<unknown, (variables: unknown) => unknown>();
+// The GraphQL hooks send to the recorder, which answers from `requestAnswers`; an answer may be a promise, so a
+// test can hold a request open.
+jest.mock('@apollo/client/react', () => require('@test/mocks/graphqlHooks').recordingApolloHooks());
 
-jest.mock('@apollo/client/react', () => {
-  const run = async (document: unknown, variables: unknown) => {
-    mockSent.push({ document, variables });
-    const answer = mockAnswers.get(document);
-    return { data: answer ? await answer(variables) : undefined };
-  };
-  return {
-    ...jest.requireActual('@apollo/client/react'),
-    useLazyQuery: (document: unknown) => [(call: { variables: unknown }) => run(document, call.variables)],
-    useMutation: (document: unknown) => [(call: { variables: unknown }) => run(document, call.variables)],
-  };
-});
+const sentDocuments = () => sentRequests.map((entry) => entry.document);
 
-const sentDocuments = () => mockSent.map((entry) => entry.document);
-
+/** A lesson component between `previous` and `next` (empty: none). */
 function component(
   contentId: string,
   previous: string,
   next: string,
   fields: Partial<BreadcrumbComponent> = {},
 ): BreadcrumbComponent {
-  return {
-    contentId,
-    previousContentId: previous || null,
-    nextContentId: next || null,
-    title: `Item ${contentId}`,
-    type: ContentType.CONTENT,
-    abbreviation: 'LESSON_1',
-    locationUrl: `/content/${contentId}`,
-    mediaType: MediaType.STATIC,
-    attempts: [],
-    status: BreadCrumbStatus.NOT_STARTED,
-    icon: 'Instructional',
-    enabled: true,
-    isLocked: false,
-    ...fields,
-  };
+  return lessonComponent(contentId, { previousContentId: previous || null, nextContentId: next || null, ...fields });
 }
 
 // c-1 is finished, c-2 under way, c-3 not started yet.
@@ -83,69 +52,11 @@ const lesson = (lockC3 = false) => [
   component('c-3', 'c-2', '', { isLocked: lockC3 }),
 ];
 
-function loadLesson(store: ReturnType<typeof makeStore>, main: BreadcrumbComponent[]) {
-  store.dispatch(
-    loadActivityMainContent({
-      id: 'lesson-7',
-      learningSession: 'session-1',
-      learningPathId: 'path-1',
-      activityTemplate: 'FF1',
-      mainContent: main,
-    }),
-  );
-}
-
 function openLesson(activeId: string, { main = lesson(), contentType = CONTENT_TYPE_RENDERER.STATIC } = {}) {
   const store = makeStore();
-  store.dispatch(
-    setupLessonParams({
-      params: {
-        name: 'Mathematics 7A',
-        subject: 'Math',
-        id: 'class-maths',
-        curriculum: 'cur',
-        organisationName: 'alpha-academy',
-        academicYear: 2025,
-        studentId: 'student-1',
-        academicYearId: 'ay-1',
-      },
-      filters: null,
-      activeView: ActivityView.LIST,
-    }),
-  );
-  store.dispatch(
-    setupInitialParams({
-      currentTerm: { uuid: 'term-2', order: 2, name: 'Term 2', current: true },
-      activityItem: { ...FILLER_ACTIVITY_ITEM, id: 'lesson-7', status: ActivityProgressionStatus.UNLOCKED },
-    }),
-  );
-  store.dispatch(
-    setClassInfoAndLesson({
-      getCourseClass: {
-        id: 'class-maths',
-        title: 'Maths',
-        subjectCategory: 'Math',
-        academicYearId: 'ay-class',
-        gradeId: 'grade-7',
-        gradeLevel: 7,
-        group: { id: 'group-1' },
-        section: { id: 'section-a', name: 'A' },
-      },
-      lesson: { uuid: 'lesson-7', title: 'Fractions', maxStars: 3, type: 'FLEXIBLE' },
-    }),
-  );
-  loadLesson(store, main);
+  storeLesson(store, { classInfo: sectionedLessonClass(), mainContent: main });
   const card = main.find((entry) => entry.contentId === activeId);
-  store.dispatch(
-    setupActiveBreadcrumbContent(
-      activeId,
-      contentType,
-      card?.status ?? BreadCrumbStatus.NOT_STARTED,
-      `/content/${activeId}`,
-      `Item ${activeId}`,
-      'LESSON_1',
-    ),
-  );
+  openLessonItem(store, activeId, contentType, { status: card?.status ?? BreadCrumbStatus.NOT_STARTED });
   return store;
 }
 
@@ -172,10 +83,9 @@ const activeId = (store: ReturnType<typeof makeStore>) => store.getState().activ
 const threeQuestions = { id: 'a-1', items: [{ questionId: 'q1' }, { questionId: 'q2' }, { questionId: 'q3' }] };
 
 beforeEach(() => {
-  mockSent.length = 0;
-  mockAnswers.clear();
+  resetRecordedRequests();
   resetActivityTimer();
-  mockAnswers.set(STUDENT_LEARNING_ACTIVITY, () => ({
+  requestAnswers.set(STUDENT_LEARNING_ACTIVITY, () => ({
     studentLearningActivity: { progress: { totalScore: 80, stars: 2 } },
   }));
 });
@@ -267,7 +177,7 @@ describe('what the footer shows', () => {
     const style = StyleSheet.flatten(screen.getByTestId(PARTS.next).props.style);
     expect(style).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#B6BBC1' });
     expect(screen.UNSAFE_getByType(NextArrowPicture).props.color).toBe('#B6BBC1');
-    act(() => loadLesson(store, lesson(false)));
+    act(() => loadLessonContent(store, lesson(false)));
     expect(isDisabled(PARTS.next)).toBe(false);
     expect(screen.UNSAFE_getByType(NextArrowPicture).props.color).not.toBe('#B6BBC1');
   });
@@ -289,7 +199,7 @@ describe('what the footer shows', () => {
 
 describe('pressing next and previous in lesson mode', () => {
   beforeEach(() => {
-    mockAnswers.set(FINISH_EXPERIENCE, () => ({ finishExperience: { message: 'ok' } }));
+    requestAnswers.set(FINISH_EXPERIENCE, () => ({ finishExperience: { message: 'ok' } }));
   });
 
   it('moves on from a finished item without asking the server or stopping the timer', () => {
@@ -298,12 +208,12 @@ describe('pressing next and previous in lesson mode', () => {
     fireEvent.press(screen.getByTestId(PARTS.next));
     expect(activeId(store)).toBe('c-2');
     expect(store.getState().activeContent.experienceId).toBe('exp-c-2');
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
     expect(stopTracking).not.toHaveBeenCalled();
   });
 
   it('finishes an item under way, reloads the lesson, then moves on', async () => {
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => ({
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, () => ({
       flexibleLessonStudentBreadcrumb: {
         activityDetail: { id: 'lesson-7', activityTemplate: 'FF1', learningPathId: 'path-1' },
         mainComponents: lesson().map((entry) =>
@@ -320,7 +230,7 @@ describe('pressing next and previous in lesson mode', () => {
     await waitFor(() => expect(activeId(store)).toBe('c-3'));
     expect(stopTracking).toHaveBeenCalledWith('c-2');
     expect(sentDocuments()).toEqual([FINISH_EXPERIENCE, STUDENT_LEARNING_ACTIVITY, FLEXIBLE_LESSON_BREADCRUMB_DATA]);
-    expect((mockSent[0]!.variables as { input: { contentUuid: string } }).input.contentUuid).toBe('c-2');
+    expect((sentRequests[0]!.variables as { input: { contentUuid: string } }).input.contentUuid).toBe('c-2');
     expect(store.getState().classActivity.mainContent[1]!.status).toBe(BreadCrumbStatus.FINISHED);
     // On the last item there is nowhere further to go.
     expect(screen.queryByTestId(PARTS.next)).toBeNull();
@@ -328,7 +238,7 @@ describe('pressing next and previous in lesson mode', () => {
 
   it('sends one finish for a double press', async () => {
     let release: (value: unknown) => void = () => undefined;
-    mockAnswers.set(FINISH_EXPERIENCE, () => new Promise((resolve) => (release = resolve)));
+    requestAnswers.set(FINISH_EXPERIENCE, () => new Promise((resolve) => (release = resolve)));
     const store = openLesson('c-2');
     renderFooter(store);
     fireEvent.press(screen.getByTestId(PARTS.next));
@@ -345,7 +255,7 @@ describe('pressing next and previous in lesson mode', () => {
     const store = openLesson('c-1');
     renderFooter(store);
     act(() => {
-      loadLesson(store, lesson().map((entry) => (entry.contentId === 'c-2' ? { ...entry, isLocked: true } : entry)));
+      loadLessonContent(store, lesson().map((entry) => (entry.contentId === 'c-2' ? { ...entry, isLocked: true } : entry)));
       fireEvent.press(screen.getByTestId(PARTS.next));
     });
     expect(activeId(store)).toBe('c-1');
@@ -357,7 +267,7 @@ describe('pressing next and previous in lesson mode', () => {
     renderFooter(store);
     fireEvent.press(screen.getByTestId(PARTS.next));
     expect(activeId(store)).toBe('c-2');
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
   });
 
   it.each([
@@ -368,7 +278,7 @@ describe('pressing next and previous in lesson mode', () => {
     renderFooter(store);
     fireEvent.press(screen.getByTestId(PARTS.previous));
     expect(activeId(store)).toBe(to);
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
     expect(stopTracking).not.toHaveBeenCalled();
   });
 
@@ -401,7 +311,7 @@ describe('pressing next and previous in assessment mode', () => {
     expect({ next, previous }).toEqual(expected);
     // The lesson stays on the assessment and nothing goes to the server.
     expect(activeId(store)).toBe('c-2');
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
   });
 });
 
@@ -451,7 +361,7 @@ describe('the content menu', () => {
     fireEvent.press(sheet.getByTestId(`navigation-drawer-item-${id}`));
     expect(switchAssessment).toHaveBeenCalledWith(id);
     expect(screen.queryByTestId('filters-action-sheet')).toBeNull();
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
   });
 
   it.each([

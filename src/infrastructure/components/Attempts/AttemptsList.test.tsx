@@ -1,59 +1,33 @@
 import { translate } from '@/services/translation';
 import { makeStore } from '@/store';
 import { BreadCrumbStatus, CONTENT_TYPE_RENDERER, setupActiveBreadcrumbContent } from '@/store/slices/activeContent';
-import { loadActivityMainContent, setClassInfoAndLesson, type CourseClass } from '@/store/slices/classActivity';
+import { setClassInfoAndLesson } from '@/store/slices/classActivity';
+import { AttemptStatus, ContentType, MediaType } from '@/usecase/activities/enums';
 import type { StartExperienceProps } from '@/usecase/experience';
+import { lessonClass, lessonComponent, loadLessonContent } from '@test/fixtures/lesson';
 import { act, fireEvent, renderWithProviders, screen } from '@test/renderWithProviders';
 
 import { AttemptsListView } from './AttemptsList';
 
-const classInfo: CourseClass = {
-  id: 'class-maths',
-  title: 'Maths',
-  subjectCategory: 'Math',
-  academicYearId: 'ay-1',
-  gradeId: 'grade-7',
-  gradeLevel: 7,
-};
-
-const finished = { attempt: 1, score: 100, stars: 3, experienceId: 'exp-1', status: 'FINISHED', label: 'FIRST' };
-const notStarted = { attempt: 2, score: null, stars: 0, experienceId: null, status: 'NOT_STARTED', label: 'SECOND' };
-
-function component(contentId: string, overrides: object = {}) {
-  return {
-    contentId,
-    nextContentId: null,
-    previousContentId: null,
-    title: `Item ${contentId}`,
-    type: 'CONTENT',
-    abbreviation: 'LESSON_1',
-    locationUrl: `/content/${contentId}`,
-    mediaType: 'STATIC',
-    attempts: [],
-    status: 'NOT_STARTED',
-    icon: 'Instructional',
-    enabled: true,
-    isLocked: false,
-    ...overrides,
-  };
-}
+const finished = { attempt: 1, score: 100, stars: 3, experienceId: 'exp-1', status: AttemptStatus.finished, label: 'FIRST' };
+const notStarted = { attempt: 2, score: null, stars: 0, experienceId: null, status: AttemptStatus.not_started, label: 'SECOND' };
 
 /** A lesson whose first main item is the active assessment, followed by a static item. */
 function lessonStore(assessment: object = {}) {
   const store = makeStore();
   store.dispatch(
     setClassInfoAndLesson({
-      getCourseClass: classInfo,
+      getCourseClass: lessonClass(),
       lesson: { uuid: 'lesson-7', title: 'Fractions', maxStars: 3, type: 'FLEXIBLE' },
     }),
   );
-  const quiz = component('quiz', {
-    type: 'ASSESSMENT',
-    mediaType: 'INTERACTIVE',
+  const quiz = lessonComponent('quiz', {
+    type: ContentType.ASSESSMENT,
+    mediaType: MediaType.INTERACTIVE,
     abbreviation: 'SA',
     icon: 'Assessment',
     nextContentId: 'reading',
-    status: 'FINISHED',
+    status: BreadCrumbStatus.FINISHED,
     bestScore: 100,
     bestStars: 3,
     maxStars: 3,
@@ -62,16 +36,8 @@ function lessonStore(assessment: object = {}) {
     attempts: [finished, notStarted],
     ...assessment,
   });
-  const reading = component('reading', { previousContentId: 'quiz' });
-  store.dispatch(
-    loadActivityMainContent({
-      id: 'lesson-7',
-      learningSession: 'session-1',
-      learningPathId: 'path-1',
-      activityTemplate: 'FF1',
-      mainContent: [quiz, reading] as never,
-    }),
-  );
+  const reading = lessonComponent('reading', { previousContentId: 'quiz' });
+  loadLessonContent(store, [quiz, reading]);
   store.dispatch(
     setupActiveBreadcrumbContent('quiz', CONTENT_TYPE_RENDERER.ASSESSMENT, BreadCrumbStatus.FINISHED, '/quiz', 'Quiz', 'SA', 'exp-1'),
   );

@@ -13,23 +13,17 @@ import {
   BreadCrumbStatus,
   CONTENT_TYPE_RENDERER,
   OrientationEnum,
-  setupActiveBreadcrumbContent,
   setupActiveContentFullScreenMode,
   setupActiveContentOrientationChange,
 } from '@/store/slices/activeContent';
 import { setAuthCurrentUser, setAuthUserToken } from '@/store/slices/authUser';
-import { ActivityView, setupLessonParams, type LessonParams } from '@/store/slices/classActivities';
-import {
-  loadActivityExtraContent,
-  loadActivityMainContent,
-  setClassInfoAndLesson,
-  setupInitialParams,
-  type CourseClass,
-} from '@/store/slices/classActivity';
+import { loadActivityExtraContent, type BreadcrumbComponent } from '@/store/slices/classActivity';
 import { setGlobalFeatures } from '@/store/slices/globalState';
-import { ActivityProgressionStatus, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
+import { AttemptStatus, ContentType, MediaType } from '@/usecase/activities/enums';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { lessonComponent, openLesson, openLessonItem, sectionedLessonClass } from '@test/fixtures/lesson';
 import { resetActivityTimer, startTracking, stopTracking } from '@test/mocks/ActivityTimer';
+import { requestAnswers, resetRecordedRequests, sentRequests } from '@test/mocks/graphqlHooks';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { ClassActivityContent } from '.';
@@ -58,101 +52,34 @@ jest.mock('./Assessment', () => ({ AssessmentContent: mockStandIn('assessment') 
 jest.mock('./Assignment', () => ({ AssignmentContent: mockStandIn('assignment') }));
 jest.mock('@/infrastructure/components/ActivityNavigation', () => ({ ActivityNavigation: mockStandIn('footer') }));
 
-/*
- * The GraphQL hooks of the experience wrappers are replaced by a recorder: every request is kept in order, and
- * answered from `mockAnswers` (an answer may be a promise the test settles).
- */
-const mockSent: { document: unknown; variables: unknown }[] = [];
-const mockAnswers = new Map<unknown, () => unknown>();
-jest.mock('@apollo/client/react', () => {
-  const run = async (document: unknown, variables: unknown) => {
-    mockSent.push({ document, variables });
-    const answer = mockAnswers.get(document);
-    return { data: answer ? await answer() : undefined };
-  };
-  return {
-    ...jest.requireActual('@apollo/client/react'),
-    useLazyQuery: (document: unknown) => [(call: { variables: unknown }) => run(document, call.variables)],
-    useMutation: (document: unknown) => [(call: { variables: unknown }) => run(document, call.variables)],
-  };
-});
+// The GraphQL hooks of the experience wrappers send to the recorder, which answers from `requestAnswers`.
+jest.mock('@apollo/client/react', () => require('@test/mocks/graphqlHooks').recordingApolloHooks());
 
 const TOKEN = 'header.payload.signature';
 
-const lesson: LessonParams = {
-  name: 'Mathematics 7A',
-  subject: 'Math',
-  id: 'class-maths',
-  curriculum: 'cur',
-  organisationName: 'alpha-academy',
-  academicYear: 2025,
-  studentId: 'student-1',
-  academicYearId: 'ay-1',
-};
-const classInfo: CourseClass = {
-  id: 'class-maths',
-  title: 'Maths',
-  subjectCategory: 'Math',
-  academicYearId: 'ay-class',
-  gradeId: 'grade-7',
-  gradeLevel: 7,
-  group: { id: 'group-1' },
-  section: { id: 'section-a', name: 'A' },
-};
-const term = { uuid: 'term-2', order: 2, name: 'Term 2', current: true };
+const classInfo = sectionedLessonClass();
 
-function component(contentId: string, fields: { type?: string; mediaType?: string; status?: string; attempt?: string } = {}) {
-  return {
-    contentId,
-    nextContentId: null,
-    previousContentId: null,
-    title: `Item ${contentId}`,
-    type: fields.type ?? 'CONTENT',
-    abbreviation: 'LESSON_1',
-    locationUrl: `/content/${contentId}`,
-    mediaType: fields.mediaType ?? 'STATIC',
-    attempts: fields.attempt ? [{ attempt: 1, experienceId: fields.attempt, status: 'STARTED' }] : [],
-    status: fields.status ?? 'NOT_STARTED',
-    icon: 'Instructional',
-    enabled: true,
-    isLocked: false,
-  };
+/** A lesson component; `attempt` names the experience of a started first attempt. */
+function component(contentId: string, { attempt, ...fields }: Partial<BreadcrumbComponent> & { attempt?: string } = {}) {
+  return lessonComponent(contentId, {
+    attempts: attempt ? [{ attempt: 1, experienceId: attempt, status: AttemptStatus.start }] : [],
+    ...fields,
+  });
 }
 const MAIN = [
   component('c-1'),
-  component('c-2', { mediaType: 'VIDEO' }),
-  component('a-1', { type: 'ASSESSMENT', mediaType: 'INTERACTIVE' }),
+  component('c-2', { mediaType: MediaType.VIDEO }),
+  component('a-1', { type: ContentType.ASSESSMENT, mediaType: MediaType.INTERACTIVE }),
 ];
-const KEY_TERMS = component('kt-1', { type: 'KEY_TERM' });
+const KEY_TERMS = component('kt-1', { type: ContentType.KEY_TERM });
 
 function lessonStore({ keyTerms = false, features = [] as { name: string; value: unknown }[] } = {}) {
   const store = makeStore();
   store.dispatch(setAuthUserToken(TOKEN));
   store.dispatch(setAuthCurrentUser(currentStudent({ uuid: 'student-1' })));
   store.dispatch(setGlobalFeatures(features));
-  store.dispatch(setupLessonParams({ params: lesson, filters: null, activeView: ActivityView.LIST }));
-  store.dispatch(
-    setupInitialParams({
-      currentTerm: term,
-      activityItem: { ...FILLER_ACTIVITY_ITEM, id: 'lesson-7', status: ActivityProgressionStatus.UNLOCKED },
-    }),
-  );
-  store.dispatch(
-    setClassInfoAndLesson({
-      getCourseClass: classInfo,
-      lesson: { uuid: 'lesson-7', title: 'Fractions', maxStars: 3, type: 'FLEXIBLE' },
-    }),
-  );
-  store.dispatch(
-    loadActivityMainContent({
-      id: 'lesson-7',
-      learningSession: 'session-1',
-      learningPathId: 'path-1',
-      activityTemplate: 'FF1',
-      mainContent: MAIN as never,
-    }),
-  );
-  store.dispatch(loadActivityExtraContent({ extra: (keyTerms ? [KEY_TERMS] : []) as never, extraParsed: [] }));
+  openLesson(store, { classInfo, mainContent: MAIN });
+  store.dispatch(loadActivityExtraContent({ extra: keyTerms ? [KEY_TERMS] : [], extraParsed: [] }));
   return store;
 }
 type Store = ReturnType<typeof lessonStore>;
@@ -163,18 +90,7 @@ function openItem(
   contentType: CONTENT_TYPE_RENDERER,
   { status = BreadCrumbStatus.STARTED, isExtraContent = false } = {},
 ) {
-  store.dispatch(
-    setupActiveBreadcrumbContent(
-      contentId,
-      contentType,
-      status,
-      `/content/${contentId}`,
-      `Item ${contentId}`,
-      'LESSON_1',
-      undefined,
-      isExtraContent,
-    ),
-  );
+  openLessonItem(store, contentId, contentType, { status, isExtraContent });
 }
 
 const Stack = createNativeStackNavigator();
@@ -200,11 +116,10 @@ async function renderContent(store: Store) {
 
 const body = () => screen.getByTestId('class-activity-content-wrapper');
 const bodyStyle = () => StyleSheet.flatten(body().props.style);
-const sentOf = (document: unknown) => mockSent.filter((entry) => entry.document === document);
+const sentOf = (document: unknown) => sentRequests.filter((entry) => entry.document === document);
 
 beforeEach(() => {
-  mockSent.length = 0;
-  mockAnswers.clear();
+  resetRecordedRequests();
   for (const name of Object.keys(mockDrawn)) delete mockDrawn[name];
   for (const name of Object.keys(mockMounts)) delete mockMounts[name];
   resetActivityTimer();
@@ -370,7 +285,7 @@ describe('ClassActivityContent header', () => {
     expect(stopTracking).toHaveBeenCalledTimes(1);
     expect(stopTracking).toHaveBeenCalledWith('c-1');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CLASS_ACTIVITY'));
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
     expect(store.getState().activeContent.status).toBe(BreadCrumbStatus.STARTED);
   });
 });
@@ -438,7 +353,7 @@ describe('ClassActivityContent experience start', () => {
   const breadcrumbAnswer = () => ({
     flexibleLessonStudentBreadcrumb: {
       activityDetail: { id: 'lesson-7', activityTemplate: 'FF1', learningPathId: 'path-1' },
-      mainComponents: [component('c-1', { status: 'STARTED', attempt: 'exp-1' }), ...MAIN.slice(1)],
+      mainComponents: [component('c-1', { status: BreadCrumbStatus.STARTED, attempt: 'exp-1' }), ...MAIN.slice(1)],
       supportingComponents: [],
       sideComponents: [],
       learningSession: { id: 'session-1' },
@@ -447,12 +362,12 @@ describe('ClassActivityContent experience start', () => {
 
   it('starts a not-started item once, however often the phone turns while the start runs', async () => {
     let answerStart: () => void = () => undefined;
-    mockAnswers.set(
+    requestAnswers.set(
       START_EXPERIENCE,
       () => new Promise((resolve) => (answerStart = () => resolve({ startExperience: { uuid: 'exp-1' } }))),
     );
-    mockAnswers.set(STUDENT_LEARNING_ACTIVITY, () => ({ studentLearningActivity: { progress: { totalScore: 0, stars: 0 } } }));
-    mockAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, breadcrumbAnswer);
+    requestAnswers.set(STUDENT_LEARNING_ACTIVITY, () => ({ studentLearningActivity: { progress: { totalScore: 0, stars: 0 } } }));
+    requestAnswers.set(FLEXIBLE_LESSON_BREADCRUMB_DATA, breadcrumbAnswer);
     const store = lessonStore();
     openItem(store, 'c-1', CONTENT_TYPE_RENDERER.STATIC, { status: BreadCrumbStatus.NOT_STARTED });
     await renderContent(store);
@@ -486,16 +401,16 @@ describe('ClassActivityContent experience start', () => {
     act(() => {
       store.dispatch(setupActiveContentOrientationChange(OrientationEnum.LANDSCAPE));
     });
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
     expect(startTracking).not.toHaveBeenCalled();
   });
 
   it('starts the next item when the student moves on to one that is not started', async () => {
-    mockAnswers.set(START_EXPERIENCE, () => ({ startExperience: { uuid: 'exp-2' } }));
+    requestAnswers.set(START_EXPERIENCE, () => ({ startExperience: { uuid: 'exp-2' } }));
     const store = lessonStore();
     openItem(store, 'c-1', CONTENT_TYPE_RENDERER.STATIC);
     await renderContent(store);
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
 
     act(() => openItem(store, 'c-2', CONTENT_TYPE_RENDERER.VIDEO, { status: BreadCrumbStatus.NOT_STARTED }));
     await waitFor(() => expect(sentOf(START_EXPERIENCE)).toHaveLength(1));

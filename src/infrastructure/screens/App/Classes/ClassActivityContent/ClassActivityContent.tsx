@@ -12,9 +12,8 @@ import { Routes } from '@/routes/Routes';
 import { AuthManager } from '@/services/contentHost/AuthManager';
 import { FEATURE_TOGGLES, isFeatureEnabled } from '@/services/remoteConfig';
 import { translate } from '@/services/translation';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { CONTENT_TYPE_RENDERER, OrientationEnum } from '@/store/slices/activeContent';
-import { activityBreadCrumbItemRenderContentNavHelper } from '@/usecase/activities/openLessonCard';
 import { withBreadcrumbRefresh, withStartExperience } from '@/usecase/experience';
 import type { BreadcrumbRefreshProps, StartExperienceProps } from '@/usecase/experience';
 
@@ -24,6 +23,7 @@ import { ExitFullScreenButton, FullScreenButton } from './FullScreen';
 import { KeyTermsPicture } from './KeyTermsPicture';
 // On the web each player loads when the first item of its kind opens.
 import { AssessmentContent, AssignmentContent, StaticContent, VideoContent } from './players';
+import { useOpenLessonCard } from './useOpenLessonCard';
 
 export const CONTENT_HEADER_WRAPPER_TEST_ID = 'class-activity-content-header-wrapper';
 export const CONTENT_HEADER_TITLE_TEST_ID = 'class-activity-content-header-title';
@@ -47,18 +47,15 @@ const EmptyBody = () => <View testID={CONTENT_EMPTY_BODY_TEST_ID} style={styles.
  */
 function ClassActivityContentScreen({ startExperience, hasKeyTerms }: ScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const activeContent = useAppSelector((state) => state.activeContent);
   const token = useAppSelector((state) => state.authUser.token);
-  const studentId = useAppSelector((state) => state.authUser.currentUser?.uuid ?? '');
   const activity = useAppSelector((state) => state.classActivity);
   const features = useAppSelector((state) => state.globalState.features);
   const [, stopTracking] = useActivityTimer();
 
   const { contentId, contentType, status, abbreviation, title, isExtraContent, orientation, isFullScreen } =
     activeContent;
-  const { id: lessonId, params, classInfo, learningSession, mainContent, extraContent, assessmentItems } =
-    activity;
+  const { params, classInfo, learningSession, mainContent, assessmentItems } = activity;
   const authManager = useMemo(() => new AuthManager(token), [token]);
 
   // The start is asked for with the latest wrapper, but only when the item record (orientation included)
@@ -74,22 +71,7 @@ function ClassActivityContentScreen({ startExperience, hasKeyTerms }: ScreenProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeContent]);
 
-  const switchAssessment = useCallback(
-    (cardId: string) => {
-      // Without the lesson's class there is no lesson to move in.
-      if (!classInfo) return;
-      activityBreadCrumbItemRenderContentNavHelper(
-        cardId,
-        { studentId, classId: classInfo.id, lessonId, academicYearId: classInfo.academicYearId },
-        mainContent,
-        extraContent,
-        dispatch,
-        navigation,
-        features,
-      );
-    },
-    [studentId, classInfo, lessonId, mainContent, extraContent, dispatch, navigation, features],
-  );
+  const switchAssessment = useOpenLessonCard();
 
   const onClose = useCallback(() => {
     // Only the timer stops: the experience stays started on the server.

@@ -1,6 +1,5 @@
 import Toast from 'react-native-toast-message';
 
-import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
 import { FINISH_EXPERIENCE, UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE } from '@/graphql/documents/experience';
 import type { ActivityNavigationProps } from '@/infrastructure/components/ActivityNavigation';
 import { recordScript, windowEventScript } from '@/infrastructure/components/ContentWebView/recordScript';
@@ -11,41 +10,22 @@ import { makeStore, useAppSelector } from '@/store';
 import {
   BreadCrumbStatus,
   CONTENT_TYPE_RENDERER,
-  setupActiveBreadcrumbContent,
   setupActiveBreadcrumbContentExperienceId,
 } from '@/store/slices/activeContent';
-import { ActivityView, setupLessonParams, type LessonParams } from '@/store/slices/classActivities';
-import {
-  loadActivityMainContent,
-  setClassInfoAndLesson,
-  setupInitialParams,
-  type BreadcrumbComponent,
-  type CourseClass,
-} from '@/store/slices/classActivity';
-import { ActivityProgressionStatus, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
+import type { BreadcrumbComponent } from '@/store/slices/classActivity';
+import { CONTENT_ORIGIN as ORIGIN, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
+import { lessonActivityItem, lessonClass, openLesson, openLessonItem } from '@test/fixtures/lesson';
 import CookieManager, { resetCookiesMock } from '@test/mocks/cookies';
+import { resetRecordedRequests, sentRequests } from '@test/mocks/graphqlHooks';
 import { __lastWebView } from '@test/mocks/webview';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { AssessmentContent } from './AssessmentContent';
 import { FEEDBACK_TOAST_MS } from './AssessmentWebView';
 
-/*
- * The GraphQL hooks are replaced by a recorder: every request is kept with its document and variables, and
- * answered with no data (the lesson reload then leaves the store as it is).
- */
-const mockSent: { document: unknown; variables: unknown }[] = [];
-jest.mock('@apollo/client/react', () => {
-  const run = async (document: unknown, variables: unknown) => {
-    mockSent.push({ document, variables });
-    return { data: undefined };
-  };
-  return {
-    ...jest.requireActual('@apollo/client/react'),
-    useLazyQuery: (document: unknown) => [(call: { variables: unknown }) => run(document, call.variables)],
-    useMutation: (document: unknown) => [(call: { variables: unknown }) => run(document, call.variables)],
-  };
-});
+// The GraphQL hooks send to the recorder, which answers with no data (the lesson reload then leaves the store
+// as it is).
+jest.mock('@apollo/client/react', () => require('@test/mocks/graphqlHooks').recordingApolloHooks());
 
 // The lesson footer stands in as two buttons that keep the flags the player gives it.
 jest.mock('@/infrastructure/components/ActivityNavigation', () => {
@@ -69,44 +49,21 @@ jest.mock('@/infrastructure/components/ActivityNavigation', () => {
 });
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
-const CLAIM = 'https://kivo.test/app_metadata';
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const TOKEN = `${base64url({ alg: 'RS256' })}.${base64url({ [CLAIM]: { role: 'STUDENT', tenant: 'alpha' } })}.sig`;
-const ORIGIN = 'https://alpha.content.example';
+const TOKEN = studentToken();
 const PAGE = `${ORIGIN}/mobile-content/?content-type=ASSESSMENT`;
 
-const original = { contentDomain: buildSettings.contentDomain, appMetadataClaim: buildSettings.appMetadataClaim };
-beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example', appMetadataClaim: CLAIM }));
-afterAll(() => setBuildSettingsForTests(original));
+setContentHostForFile();
 
 const toastShow = jest.spyOn(Toast, 'show');
 beforeEach(() => {
-  mockSent.length = 0;
+  resetRecordedRequests();
   toastShow.mockReset().mockImplementation(() => undefined);
   jest.mocked(showAlert).mockReset();
   resetCookiesMock();
 });
 
-const lesson: LessonParams = {
-  name: 'Mathematics 7A',
-  subject: 'Math',
-  id: 'class-maths',
-  curriculum: 'cur',
-  organisationName: 'alpha-academy',
-  academicYear: 2025,
-  studentId: 'student-1',
-  academicYearId: 'ay-1',
-};
-const classInfo: CourseClass = {
-  id: 'class-maths',
-  title: 'Maths',
-  subjectCategory: 'Math',
-  academicYearId: 'ay-class',
-  gradeId: 'grade-7',
-  gradeLevel: 7,
-  material: { year: 2025 },
-};
-const activityItem = { ...FILLER_ACTIVITY_ITEM, id: 'lesson-7', status: ActivityProgressionStatus.UNLOCKED };
+const classInfo = lessonClass({ material: { year: 2025 } });
+const activityItem = lessonActivityItem();
 
 function quiz(fields: Partial<BreadcrumbComponent> = {}): BreadcrumbComponent {
   return {
@@ -129,34 +86,14 @@ function quiz(fields: Partial<BreadcrumbComponent> = {}): BreadcrumbComponent {
 /** A lesson whose one main item is the assessment, made the active content with `experienceId`. */
 function lessonStore(item: BreadcrumbComponent | null, { experienceId = 'exp-1' as string | null } = {}) {
   const store = makeStore();
-  store.dispatch(setupLessonParams({ params: lesson, filters: null, activeView: ActivityView.LIST }));
-  store.dispatch(setupInitialParams({ currentTerm: { uuid: 't-2', order: 2, name: 'T2', current: true }, activityItem }));
-  store.dispatch(
-    setClassInfoAndLesson({
-      getCourseClass: classInfo,
-      lesson: { uuid: 'lesson-7', title: 'Fractions', maxStars: 3, type: 'FLEXIBLE' },
-    }),
-  );
-  store.dispatch(
-    loadActivityMainContent({
-      id: 'lesson-7',
-      learningSession: 'session-1',
-      learningPathId: 'path-1',
-      activityTemplate: 'FF1',
-      mainContent: item ? [item] : [],
-    }),
-  );
-  store.dispatch(
-    setupActiveBreadcrumbContent(
-      'quiz-1',
-      CONTENT_TYPE_RENDERER.ASSESSMENT,
-      (item?.status ?? BreadCrumbStatus.NOT_STARTED) as BreadCrumbStatus,
-      '/quiz-1',
-      'Quiz',
-      'AC',
-      experienceId ?? undefined,
-    ),
-  );
+  openLesson(store, { classInfo, activityItem, mainContent: item ? [item] : [] });
+  openLessonItem(store, 'quiz-1', CONTENT_TYPE_RENDERER.ASSESSMENT, {
+    status: (item?.status ?? BreadCrumbStatus.NOT_STARTED) as BreadCrumbStatus,
+    locationUrl: '/quiz-1',
+    title: 'Quiz',
+    abbreviation: 'AC',
+    experienceId: experienceId ?? undefined,
+  });
   return store;
 }
 
@@ -221,7 +158,7 @@ function footer() {
   return { submitEnabled, previousEnabled };
 }
 const sentEvents = () => __lastWebView()!.injectJavaScript.mock.calls.map(([script]) => script as string);
-const count = (document: unknown) => mockSent.filter((entry) => entry.document === document).length;
+const count = (document: unknown) => sentRequests.filter((entry) => entry.document === document).length;
 const toastTexts = () =>
   toastShow.mock.calls.map(([toast]) => [toast.text1, (toast.props as { isCorrect: boolean }).isCorrect]);
 const feedback = (name: string, isCorrect: boolean) => [translate(`question_feedback.${name}.title`), isCorrect];
@@ -436,7 +373,7 @@ describe('AssessmentWebView', () => {
     post(PageEvents.ATTEMPT_LAUNCHED, { assessmentId: 'assessment-9' });
     await act(async () => undefined);
     expect(count(UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE)).toBe(1);
-    expect(mockSent.find((entry) => entry.document === UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE)?.variables).toEqual({
+    expect(sentRequests.find((entry) => entry.document === UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE)?.variables).toEqual({
       studentId: 'student-1',
       mloId: 'lesson-7',
       experienceId: 'exp-1',
@@ -456,7 +393,7 @@ describe('AssessmentWebView', () => {
     renderPlayer(store);
     post(PageEvents.ATTEMPT_RESUMED, { assessmentId: 'assessment-3' });
     expect(store.getState().activeContent.assessmentId).toBe('assessment-3');
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
   });
 
   it('asks the student to log in again once for an expired session, and ignores other errors', () => {
@@ -480,6 +417,6 @@ describe('AssessmentWebView', () => {
       }),
     );
     expect(store.getState()).toBe(before);
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import type { LessonParams } from '@/store/slices/classActivities';
-import type { BreadcrumbComponent, CourseClass } from '@/store/slices/classActivity';
+import type { BreadcrumbComponent } from '@/store/slices/classActivity';
 import { BreadCrumbStatus } from '@/store/slices/activeContent';
-import { ActivityProgressionStatus, ContentType, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
+import { ContentType } from '@/usecase/activities/model';
 import { AttemptStatus } from '@/usecase/activities/enums';
+import { LESSON_TERM, lessonActivityItem, lessonClass, lessonParams } from '@test/fixtures/lesson';
 
 import {
   chooseAssessmentView,
@@ -194,30 +194,10 @@ describe('the assessment item', () => {
   });
 
   it('fills "assessment_params" from the lesson, the class, the term and the item', () => {
-    const lesson: LessonParams = {
-      name: 'Maths 7A',
-      subject: 'Math',
-      id: 'class-maths',
-      curriculum: 'cur',
-      organisationName: 'org',
-      academicYear: 2025,
-      studentId: 'student-1',
-      academicYearId: 'ay-lesson',
-    };
-    const classInfo: CourseClass = {
-      id: 'class-maths',
-      title: 'Maths',
-      subjectCategory: 'Math',
-      academicYearId: 'ay-class',
-      gradeId: 'grade-7',
-      gradeLevel: 7,
-      material: { year: 2026 },
-    };
-    const activityItem = {
-      ...FILLER_ACTIVITY_ITEM,
-      id: 'lesson-7',
-      status: ActivityProgressionStatus.UNLOCKED,
-    };
+    // The list's year and academic year differ from the class's: the class's are the ones sent.
+    const lesson = lessonParams({ academicYearId: 'ay-lesson' });
+    const classInfo = lessonClass({ material: { year: 2026 } });
+    const activityItem = lessonActivityItem();
     const breadcrumb = parseBreadcrumbData(
       item({ abbreviation: 'AC', locationUrl: '/quiz', questionAttempts: { hints: true } }),
     );
@@ -226,7 +206,7 @@ describe('the assessment item', () => {
       breadcrumb,
       experienceId: 'exp-1',
       learningSession: 'session-1',
-      activityParams: { currentTerm: { uuid: 'term-2', order: 2, name: 'T2', current: true }, activityItem },
+      activityParams: { currentTerm: LESSON_TERM, activityItem },
       lesson,
       classInfo,
       isAttemptCompleted: false,

@@ -1,4 +1,3 @@
-import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
 import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
 import { SUBMIT_ASSIGNMENT_EXPERIENCE } from '@/graphql/documents/assignments';
 import { FLEXIBLE_LESSON_BREADCRUMB_DATA } from '@/graphql/documents/lessons';
@@ -10,20 +9,17 @@ import {
   BreadCrumbStatus,
   CONTENT_TYPE_RENDERER,
   OrientationEnum,
-  setupActiveBreadcrumbContent,
   setupActiveContentOrientationChange,
 } from '@/store/slices/activeContent';
 import { setAuthUserToken } from '@/store/slices/authUser';
 import { setupGlobalTenantFeatures } from '@/store/slices/globalState';
-import { ActivityView, setupLessonParams, type LessonParams } from '@/store/slices/classActivities';
-import {
-  loadActivityMainContent,
-  setClassInfoAndLesson,
-  setupInitialParams,
-  type CourseClass,
-} from '@/store/slices/classActivity';
-import { ActivityProgressionStatus, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
+import { ContentType } from '@/usecase/activities/enums';
+import { ActivityProgressionStatus } from '@/usecase/activities/model';
+import { deferred } from '@test/deferred';
+import { CONTENT_ORIGIN as ORIGIN, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
+import { lessonActivityItem, lessonComponent, openLesson, openLessonItem } from '@test/fixtures/lesson';
 import CookieManager, { resetCookiesMock } from '@test/mocks/cookies';
+import { requestAnswers, resetRecordedRequests, sentRequests } from '@test/mocks/graphqlHooks';
 import { __lastWebView, __reset as resetWebViews } from '@test/mocks/webview';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
@@ -31,119 +27,47 @@ import { AssignmentContent } from './AssignmentContent';
 import { AssignmentScreen } from './AssignmentScreen';
 import { ASSIGNMENT_WEB_VIEW_TEST_ID } from './AssignmentWebView';
 
-/*
- * The GraphQL hooks are replaced by a recorder: every request is kept in order with its document, variables
- * and options, and answered by `mockAnswers` (an answer may return a promise, or throw to fail the request).
- */
-type Answer = (variables: unknown) => unknown;
-const mockSent: { document: unknown; variables: unknown; fetchPolicy?: string }[] = [];
-const mockAnswers = new Map<unknown, Answer>();
+// The GraphQL hooks send to the recorder, which answers from `requestAnswers`.
+jest.mock('@apollo/client/react', () => require('@test/mocks/graphqlHooks').recordingApolloHooks());
 
-jest.mock('@apollo/client/react', () => {
-  const run = async (document: unknown, options: { fetchPolicy?: string } | undefined, variables: unknown) => {
-    mockSent.push({ document, variables, fetchPolicy: options?.fetchPolicy });
-    const answer = mockAnswers.get(document);
-    return { data: answer ? await answer(variables) : undefined };
-  };
-  return {
-    ...jest.requireActual('@apollo/client/react'),
-    useLazyQuery: (document: unknown, options?: { fetchPolicy?: string }) => [
-      (call: { variables: unknown }) => run(document, options, call.variables),
-    ],
-    useMutation: (document: unknown, options?: { fetchPolicy?: string }) => [
-      (call: { variables: unknown }) => run(document, options, call.variables),
-    ],
-  };
-});
-
-const CLAIM = 'https://kivo.test/app_metadata';
-const ORIGIN = 'https://alpha.content.example';
 const PAGE_ADDRESS = `${ORIGIN}/mobile-content/?content-type=KIVO_ASSIGNMENT`;
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const TOKEN = `${base64url({ alg: 'RS256' })}.${base64url({ [CLAIM]: { role: 'STUDENT', tenant: 'alpha' } })}.sig`;
-
-const lesson: LessonParams = {
-  name: 'Mathematics 7A',
-  subject: 'Math',
-  id: 'class-maths',
-  curriculum: 'cur',
-  organisationName: 'alpha-academy',
-  academicYear: 2025,
-  studentId: 'student-1',
-  academicYearId: 'ay-1',
-};
-
-const classInfo: CourseClass = {
-  id: 'class-maths',
-  title: 'Maths',
-  subjectCategory: 'Math',
-  academicYearId: 'ay-class',
-  gradeId: 'grade-7',
-  gradeLevel: 7,
-};
-
-const activityItem = { ...FILLER_ACTIVITY_ITEM, id: 'lesson-7', status: ActivityProgressionStatus.LOCKED };
+const TOKEN = studentToken();
 
 const addressOf = (assignmentId: string) => `${ORIGIN}/assignments/view?assignmentId=${assignmentId}&lang=en`;
 
-function assignmentComponent(contentId: string, status: string, previous: string | null, next: string | null) {
-  return {
-    contentId,
+function assignmentComponent(contentId: string, status: BreadCrumbStatus, previous: string | null, next: string | null) {
+  return lessonComponent(contentId, {
     previousContentId: previous,
     nextContentId: next,
     title: `Assignment ${contentId}`,
-    type: 'ASSIGNMENT',
+    type: ContentType.ASSIGNMENT,
     abbreviation: 'ASSIGNMENT',
     locationUrl: addressOf(`asg-${contentId}`),
-    mediaType: 'STATIC',
-    attempts: [],
     status,
     icon: 'Assignment',
-    enabled: true,
-    isLocked: false,
-  };
+  });
 }
 
 const MAIN = [
-  assignmentComponent('a-1', 'STARTED', null, 'a-2'),
-  assignmentComponent('a-2', 'NOT_STARTED', 'a-1', null),
+  assignmentComponent('a-1', BreadCrumbStatus.STARTED, null, 'a-2'),
+  assignmentComponent('a-2', BreadCrumbStatus.NOT_STARTED, 'a-1', null),
 ];
 
 function openStore() {
   const store = makeStore();
   store.dispatch(setAuthUserToken(TOKEN));
-  store.dispatch(setupLessonParams({ params: lesson, filters: null, activeView: ActivityView.LIST }));
-  store.dispatch(setupInitialParams({ currentTerm: { uuid: 't', order: 2, name: 'T2', current: true }, activityItem }));
-  store.dispatch(
-    setClassInfoAndLesson({
-      getCourseClass: classInfo,
-      lesson: { uuid: 'lesson-7', title: 'Fractions', maxStars: 3, type: 'FLEXIBLE' },
-    }),
-  );
-  store.dispatch(
-    loadActivityMainContent({
-      id: 'lesson-7',
-      learningSession: 'session-1',
-      learningPathId: 'path-1',
-      activityTemplate: 'FF1',
-      mainContent: MAIN as never,
-    }),
-  );
+  openLesson(store, { activityItem: lessonActivityItem({ status: ActivityProgressionStatus.LOCKED }), mainContent: MAIN });
   openItem(store, 'a-1');
   return store;
 }
 
 function openItem(store: ReturnType<typeof makeStore>, contentId: string) {
-  store.dispatch(
-    setupActiveBreadcrumbContent(
-      contentId,
-      CONTENT_TYPE_RENDERER.ASSIGNMENT,
-      BreadCrumbStatus.STARTED,
-      addressOf(`asg-${contentId}`),
-      `Assignment ${contentId}`,
-      'ASSIGNMENT',
-    ),
-  );
+  openLessonItem(store, contentId, CONTENT_TYPE_RENDERER.ASSIGNMENT, {
+    status: BreadCrumbStatus.STARTED,
+    locationUrl: addressOf(`asg-${contentId}`),
+    title: `Assignment ${contentId}`,
+    abbreviation: 'ASSIGNMENT',
+  });
 }
 
 function renderPlayer(store = openStore()) {
@@ -163,33 +87,19 @@ const buttonState = (payload: object) => post({ event: PageEvents.BUTTON_STATE, 
 const submitted = (payload: object = { submissionId: 'sub-9', assignmentId: 'asg-page' }) =>
   post({ event: PageEvents.ANSWER_SUBMITTED, payload });
 
-const submissions = () => mockSent.filter((entry) => entry.document === SUBMIT_ASSIGNMENT_EXPERIENCE);
+const submissions = () => sentRequests.filter((entry) => entry.document === SUBMIT_ASSIGNMENT_EXPERIENCE);
 const isLoading = (store: ReturnType<typeof makeStore>) => store.getState().globalState.isLoading;
 
-/** A promise the test settles. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const original = { contentDomain: buildSettings.contentDomain, appMetadataClaim: buildSettings.appMetadataClaim };
 let loggerError: jest.SpyInstance;
 
+setContentHostForFile();
 beforeEach(() => {
-  setBuildSettingsForTests({ contentDomain: 'content.example', appMetadataClaim: CLAIM });
-  mockSent.length = 0;
-  mockAnswers.clear();
+  resetRecordedRequests();
   resetWebViews();
   resetCookiesMock();
   loggerError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => loggerError.mockRestore());
-afterAll(() => setBuildSettingsForTests(original));
 
 describe('AssignmentContent page', () => {
   it("loads the tenant's assignment page with the student and the assignment record", () => {
@@ -279,7 +189,7 @@ describe('AssignmentContent save and submit buttons', () => {
     buttonState({});
     fireEvent.press(screen.getByTestId(testID));
     expect(__lastWebView()!.injectJavaScript.mock.calls).toEqual([[windowEventScript(event)]]);
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
   });
 
   it('keeps its footer over the bottom of the page in landscape', () => {
@@ -294,7 +204,7 @@ describe('AssignmentContent save and submit buttons', () => {
 
 describe('AssignmentContent submission', () => {
   beforeEach(() => {
-    mockAnswers.set(STUDENT_LEARNING_ACTIVITY, () => ({
+    requestAnswers.set(STUDENT_LEARNING_ACTIVITY, () => ({
       studentLearningActivity: { progress: { totalScore: 90, stars: 3 } },
     }));
   });
@@ -303,7 +213,7 @@ describe('AssignmentContent submission', () => {
     const store = renderPlayer();
     submitted();
 
-    await waitFor(() => expect(mockSent.map((entry) => entry.document)).toContain(FLEXIBLE_LESSON_BREADCRUMB_DATA));
+    await waitFor(() => expect(sentRequests.map((entry) => entry.document)).toContain(FLEXIBLE_LESSON_BREADCRUMB_DATA));
     expect(submissions()).toEqual([
       {
         document: SUBMIT_ASSIGNMENT_EXPERIENCE,
@@ -322,7 +232,7 @@ describe('AssignmentContent submission', () => {
         },
       },
     ]);
-    expect(mockSent.map((entry) => entry.document).indexOf(SUBMIT_ASSIGNMENT_EXPERIENCE)).toBe(0);
+    expect(sentRequests.map((entry) => entry.document).indexOf(SUBMIT_ASSIGNMENT_EXPERIENCE)).toBe(0);
     await waitFor(() => expect(store.getState().classActivity.activityScore).toBe(90));
     expect(store.getState().activeContent.contentId).toBe('a-1');
     expect(isLoading(store)).toBe(false);
@@ -348,13 +258,13 @@ describe('AssignmentContent submission', () => {
   ])('sends nothing for %s', (_case, message, url) => {
     const store = renderPlayer();
     post(message, url);
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
     expect(isLoading(store)).toBe(false);
   });
 
   it('records one submission at a time: a repeated report while it runs sends nothing more', async () => {
     const answer = deferred<object>();
-    mockAnswers.set(SUBMIT_ASSIGNMENT_EXPERIENCE, () => answer.promise);
+    requestAnswers.set(SUBMIT_ASSIGNMENT_EXPERIENCE, () => answer.promise);
     const store = renderPlayer();
 
     submitted();
@@ -364,7 +274,7 @@ describe('AssignmentContent submission', () => {
 
     await act(async () => answer.resolve({ submitAssignmentExperience: { message: 'ok' } }));
     await waitFor(() => expect(isLoading(store)).toBe(false));
-    await waitFor(() => expect(mockSent.map((entry) => entry.document)).toContain(FLEXIBLE_LESSON_BREADCRUMB_DATA));
+    await waitFor(() => expect(sentRequests.map((entry) => entry.document)).toContain(FLEXIBLE_LESSON_BREADCRUMB_DATA));
 
     // Once it has settled, a new report is recorded again.
     submitted({ submissionId: 'sub-10' });
@@ -373,7 +283,7 @@ describe('AssignmentContent submission', () => {
 
   it('reports a failed submission, hides the overlay and does not reload the lesson', async () => {
     const failure = new Error('network down');
-    mockAnswers.set(SUBMIT_ASSIGNMENT_EXPERIENCE, () => {
+    requestAnswers.set(SUBMIT_ASSIGNMENT_EXPERIENCE, () => {
       throw failure;
     });
     const store = renderPlayer();
@@ -385,7 +295,7 @@ describe('AssignmentContent submission', () => {
       request: { query: { query: SUBMIT_ASSIGNMENT_EXPERIENCE, variables: submissions()[0]!.variables } },
     });
     expect(isLoading(store)).toBe(false);
-    expect(mockSent.map((entry) => entry.document)).toEqual([SUBMIT_ASSIGNMENT_EXPERIENCE]);
+    expect(sentRequests.map((entry) => entry.document)).toEqual([SUBMIT_ASSIGNMENT_EXPERIENCE]);
     expect(screen.getByTestId(ASSIGNMENT_WEB_VIEW_TEST_ID)).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NavHeader } from '@/infrastructure/components/NavHeader';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { useFeatures } from '@/store/hooks';
-import { activityBreadCrumbItemRenderContentNavHelper } from '@/usecase/activities/openLessonCard';
 
+import { useOpenLessonCard } from '../useOpenLessonCard';
 import { AssignmentContent } from './AssignmentContent';
 
 /**
@@ -14,28 +9,7 @@ import { AssignmentContent } from './AssignmentContent';
  * closes it, with the lesson's item switch for the footer's content menu.
  */
 export function AssignmentScreen() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const features = useFeatures();
-  const studentId = useAppSelector((state) => state.authUser.currentUser?.uuid ?? '');
-  const { id: lessonId, classInfo, mainContent, extraContent } = useAppSelector((state) => state.classActivity);
-
-  const switchAssessment = useCallback(
-    (cardId: string) => {
-      if (!classInfo) return;
-      activityBreadCrumbItemRenderContentNavHelper(
-        cardId,
-        { studentId, classId: classInfo.id, lessonId, academicYearId: classInfo.academicYearId },
-        mainContent,
-        extraContent,
-        dispatch,
-        navigation,
-        features,
-      );
-    },
-    [classInfo, studentId, lessonId, mainContent, extraContent, dispatch, navigation, features],
-  );
-
+  const switchAssessment = useOpenLessonCard();
   return (
     <MainContainer testID="assignment-screen">
       <NavHeader isModal />

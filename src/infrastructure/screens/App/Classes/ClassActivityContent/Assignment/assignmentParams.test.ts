@@ -1,5 +1,5 @@
-import type { CourseClass } from '@/store/slices/classActivity';
-import { ActivityProgressionStatus, FILLER_ACTIVITY_ITEM } from '@/usecase/activities/model';
+import { ActivityProgressionStatus } from '@/usecase/activities/model';
+import { LESSON_TERM, lessonActivityItem, lessonClass } from '@test/fixtures/lesson';
 
 import { generateLoaderParams, generateSubmitExperienceVariables, getAssignmentIdFromUrl } from './assignmentParams';
 
@@ -21,16 +21,9 @@ describe('getAssignmentIdFromUrl', () => {
   });
 });
 
-const classInfo: CourseClass = {
-  id: 'class-maths',
-  title: 'Maths',
-  subjectCategory: 'Math',
-  academicYearId: 'ay-class',
-  gradeId: 'grade-7',
-  gradeLevel: 7,
-};
-const currentTerm = { uuid: 'term-2', order: 2, name: 'Term 2', current: true };
-const activityItem = { ...FILLER_ACTIVITY_ITEM, id: 'lesson-7', status: ActivityProgressionStatus.UNLOCKED };
+const classInfo = lessonClass();
+const currentTerm = LESSON_TERM;
+const activityItem = lessonActivityItem();
 
 describe('generateLoaderParams', () => {
   it('names the assignment, the lesson, the class and the item, in the order the page reads them', () => {

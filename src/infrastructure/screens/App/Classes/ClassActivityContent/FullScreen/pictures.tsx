@@ -1,4 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { LineFrame } from '@/assets/images';
 
 interface PictureProps {
   size?: number;
@@ -8,29 +10,17 @@ interface PictureProps {
 /** Four corners pointing out: make the player fill the screen. */
 export function MaximizePicture({ size = 20, color = '#B6BBC1' }: PictureProps) {
   return (
-    <Svg testID="maximize-picture" width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineFrame testID="maximize-picture" size={size} color={color} strokeWidth={2.2}>
+      <Path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
+    </LineFrame>
   );
 }
 
 /** Four corners pointing in: give the screen back its header. */
 export function MinimizePicture({ size = 20, color = '#B6BBC1' }: PictureProps) {
   return (
-    <Svg testID="minimize-picture" width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineFrame testID="minimize-picture" size={size} color={color} strokeWidth={2.2}>
+      <Path d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5" />
+    </LineFrame>
   );
 }

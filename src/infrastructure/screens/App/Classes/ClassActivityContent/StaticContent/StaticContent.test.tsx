@@ -1,7 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
 import { FINISH_CONTENT_MUTATION, START_CONTENT_MUTATION } from '@/graphql/documents/contentState';
 import { recordScript } from '@/infrastructure/components/ContentWebView/recordScript';
 import { AuthManager } from '@/services/contentHost/AuthManager';
@@ -10,28 +9,17 @@ import { writeContentHostCookies } from '@/services/cookies';
 import { Logger } from '@/services/logging';
 import { makeStore, useAppSelector } from '@/store';
 import { BreadCrumbStatus, CONTENT_TYPE_RENDERER, setupActiveBreadcrumbContent } from '@/store/slices/activeContent';
-import { loadActivityMainContent } from '@/store/slices/classActivity';
+import { CONTENT_ORIGIN as ORIGIN, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
+import { loadLessonContent } from '@test/fixtures/lesson';
 import { resetCookiesMock } from '@test/mocks/cookies';
+import { requestAnswers, resetRecordedRequests, sentRequests } from '@test/mocks/graphqlHooks';
 import { __lastWebView, __reset as resetWebViews } from '@test/mocks/webview';
 import { act, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { StaticContent, STATIC_CONTENT_TEST_ID } from '.';
 
-/*
- * The mutation hook is replaced by a recorder: every request is kept with its document, variables and options,
- * and answered by `mockAnswer` (by default at once, with no data).
- */
-const mockSent: { document: unknown; variables: unknown; fetchPolicy?: string }[] = [];
-let mockAnswer: (document: unknown) => Promise<unknown> = async () => ({ data: {} });
-jest.mock('@apollo/client/react', () => ({
-  ...jest.requireActual('@apollo/client/react'),
-  useMutation: (document: unknown, options?: { fetchPolicy?: string }) => [
-    (call: { variables: unknown }) => {
-      mockSent.push({ document, variables: call.variables, fetchPolicy: options?.fetchPolicy });
-      return mockAnswer(document);
-    },
-  ],
-}));
+// The mutation hook sends to the recorder, which answers from `requestAnswers` (by default at once, with no data).
+jest.mock('@apollo/client/react', () => require('@test/mocks/graphqlHooks').recordingApolloHooks());
 
 jest.mock('@/services/cookies', () => {
   const actual = jest.requireActual('@/services/cookies');
@@ -39,27 +27,22 @@ jest.mock('@/services/cookies', () => {
 });
 const writeCookies = jest.mocked(writeContentHostCookies);
 
-const CLAIM = 'https://kivo.test/app_metadata';
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const TOKEN = `${base64url({ alg: 'RS256' })}.${base64url({ [CLAIM]: { role: 'STUDENT', tenant: 'alpha' } })}.sig`;
-const ORIGIN = 'https://alpha.content.example';
+const TOKEN = studentToken();
 const PAGE = `${ORIGIN}/mobile-content/?content-type=CONTENT`;
 
-const original = { contentDomain: buildSettings.contentDomain, appMetadataClaim: buildSettings.appMetadataClaim };
+setContentHostForFile();
+// Made once the build settings name the content domain and the claim.
 let manager: AuthManager;
 beforeAll(() => {
-  setBuildSettingsForTests({ contentDomain: 'content.example', appMetadataClaim: CLAIM });
   manager = new AuthManager(TOKEN);
 });
-afterAll(() => setBuildSettingsForTests(original));
 
 type SizeListener = (event: { window: object; screen: { width: number; height: number } }) => void;
 let sizeListeners: SizeListener[];
 let removeSize: jest.Mock;
 
 beforeEach(() => {
-  mockSent.length = 0;
-  mockAnswer = async () => ({ data: {} });
+  resetRecordedRequests();
   resetCookiesMock();
   resetWebViews();
   writeCookies.mockClear();
@@ -80,15 +63,7 @@ function openItem(store: ReturnType<typeof makeStore>, contentId: string, locati
 
 function makeLessonStore() {
   const store = makeStore();
-  store.dispatch(
-    loadActivityMainContent({
-      id: 'lesson-7',
-      learningSession: 'session-1',
-      learningPathId: 'path-1',
-      activityTemplate: 'FF1',
-      mainContent: [],
-    }),
-  );
+  loadLessonContent(store, []);
   openItem(store, 'c-1', `${ORIGIN}/content/c-1/index.html`);
   return store;
 }
@@ -179,7 +154,7 @@ describe('StaticContent page', () => {
 
 describe('StaticContent reports', () => {
   const inputsOf = (document: unknown) =>
-    mockSent.filter((entry) => entry.document === document).map((entry) => entry.variables);
+    sentRequests.filter((entry) => entry.document === document).map((entry) => entry.variables);
 
   it('sends the page’s start and finish for the active content in the lesson’s session, network-only', async () => {
     await renderPage();
@@ -199,7 +174,7 @@ describe('StaticContent reports', () => {
         },
       },
     ]);
-    expect(mockSent.map((entry) => entry.fetchPolicy)).toEqual(['network-only', 'network-only']);
+    expect(sentRequests.map((entry) => entry.fetchPolicy)).toEqual(['network-only', 'network-only']);
   });
 
   it.each([
@@ -210,41 +185,44 @@ describe('StaticContent reports', () => {
   ])('sends nothing for %s', async (_case, data) => {
     await renderPage();
     post(data);
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
   });
 
   it('hears no page of another origin', async () => {
     await renderPage();
     post(bookmark(BookMarkEvents.CONTENT_STARTED, 'vendor-9'), 'https://evil.example/page');
-    expect(mockSent).toEqual([]);
+    expect(sentRequests).toEqual([]);
   });
 
   it('sends a report repeated while the first is under way once, and again once that one has settled', async () => {
     let settle: () => void = () => undefined;
-    mockAnswer = () =>
-      new Promise((resolve) => {
-        settle = () => resolve({ data: {} });
-      });
+    requestAnswers.set(
+      START_CONTENT_MUTATION,
+      () =>
+        new Promise((resolve) => {
+          settle = () => resolve({});
+        }),
+    );
     await renderPage();
 
     post(bookmark(BookMarkEvents.CONTENT_STARTED, 'vendor-9'));
     post(bookmark(BookMarkEvents.CONTENT_STARTED, 'vendor-9'));
-    expect(mockSent).toHaveLength(1);
+    expect(sentRequests).toHaveLength(1);
 
     await act(async () => settle());
-    mockAnswer = async () => ({ data: {} });
+    requestAnswers.delete(START_CONTENT_MUTATION);
     post(bookmark(BookMarkEvents.CONTENT_STARTED, 'vendor-9'));
-    expect(mockSent).toHaveLength(2);
+    expect(sentRequests).toHaveLength(2);
   });
 
   it('drops a failed report without a word, and keeps the page', async () => {
     const error = jest.spyOn(Logger, 'error');
-    mockAnswer = async () => {
+    requestAnswers.set(FINISH_CONTENT_MUTATION, () => {
       throw new Error('network down');
-    };
+    });
     await renderPage();
     post(bookmark(BookMarkEvents.CONTENT_FINISHED, 'vendor-9', null));
-    await waitFor(() => expect(mockSent).toHaveLength(1));
+    await waitFor(() => expect(sentRequests).toHaveLength(1));
     expect(error).not.toHaveBeenCalled();
     expect(screen.getByTestId('content-web-view')).toBeOnTheScreen();
   });

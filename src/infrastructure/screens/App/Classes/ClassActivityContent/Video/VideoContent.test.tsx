@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
 import { AuthManager } from '@/services/contentHost/AuthManager';
 import { makeStore, useAppSelector } from '@/store';
 import {
@@ -10,22 +9,16 @@ import {
   setupActiveBreadcrumbContent,
   setupActiveContentOrientationChange,
 } from '@/store/slices/activeContent';
+import { CONTENT_ORIGIN as HOST, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
 import { __lastPlayer, __players, __resetVideoMock } from '@test/mocks/expoVideo';
 import { act, renderWithProviders, screen } from '@test/renderWithProviders';
 
 import { VideoContent, videoSource, VIDEO_VIEW_TEST_ID } from '.';
 
-const CLAIM = 'https://kivo.test/app_metadata';
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const tokenOf = (tenant: string) =>
-  `${base64url({ alg: 'RS256' })}.${base64url({ [CLAIM]: { role: 'STUDENT', tenant } })}.sig`;
-const TOKEN = tokenOf('alpha');
+const TOKEN = studentToken();
 const HEADERS = { Authentication: `Bearer ${TOKEN}`, Cookie: `jwtc=${TOKEN};`, 'Content-Type': 'application/json' };
-const HOST = 'https://alpha.content.example';
 
-const original = { contentDomain: buildSettings.contentDomain, appMetadataClaim: buildSettings.appMetadataClaim };
-beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example', appMetadataClaim: CLAIM }));
-afterAll(() => setBuildSettingsForTests(original));
+setContentHostForFile();
 beforeEach(() => __resetVideoMock());
 
 function renderVideo(locationUrl = `${HOST}/videos/fractions.mp4`, store = makeStore()) {
@@ -49,7 +42,7 @@ describe('videoSource', () => {
   });
 
   it('plays nothing from a path when the tenant has no content host', () => {
-    expect(videoSource('/v/a.mp4', new AuthManager(tokenOf('Not A Label')))).toBeNull();
+    expect(videoSource('/v/a.mp4', new AuthManager(studentToken('Not A Label')))).toBeNull();
   });
 });
 
