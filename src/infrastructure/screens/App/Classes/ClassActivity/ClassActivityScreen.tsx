@@ -1,8 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import type { DocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
@@ -26,16 +24,15 @@ import {
   PlaceholderView,
 } from '@/infrastructure/components/Placeholder';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
+import { useOpenLessonCard } from '@/infrastructure/hooks/useOpenLessonCard';
 import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { Logger, LoggerNames } from '@/services/logging';
-import { useAppDispatch, useAppSelector, useFeatures } from '@/store';
-import { authUserSelectors } from '@/store/slices/authUser';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   setClassInfoAndLesson,
   storeBreadCrumbData,
   type LessonCardItem,
 } from '@/store/slices/classActivity';
-import { activityBreadCrumbItemRenderContentNavHelper } from '@/usecase/activities/openActivity';
 
 import { breadcrumbRequestFor, classAndLessonVariablesFor, type BreadcrumbWait } from './breadcrumbVariables';
 import { ActivityHeaderScore } from './components/ActivityHeaderScore';
@@ -92,9 +89,6 @@ const renderSectionHeader = ({ section }: { section: SectionListData<LessonCardI
  */
 export function ClassActivityScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const features = useFeatures();
-  const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   const lessonParams = useAppSelector((state) => state.classActivities.params);
   const activity = useAppSelector((state) => state.classActivity);
   const connection = useInternetConnection();
@@ -168,23 +162,8 @@ export function ClassActivityScreen() {
     if (breadcrumbError) refresh();
   }, [classError, breadcrumbError, refetchClass, refresh]);
 
-  const { mainContent, extraContent, classInfo, id: lessonId } = activity;
-  const studentId = currentUser?.uuid ?? '';
-  const openCard = useCallback(
-    (cardId: string) => {
-      if (!classInfo) return;
-      activityBreadCrumbItemRenderContentNavHelper(
-        cardId,
-        { studentId, classId: classInfo.id, lessonId, academicYearId: classInfo.academicYearId },
-        mainContent,
-        extraContent,
-        dispatch,
-        navigation,
-        features,
-      );
-    },
-    [classInfo, studentId, lessonId, mainContent, extraContent, dispatch, navigation, features],
-  );
+  const { mainContent, extraContent } = activity;
+  const openCard = useOpenLessonCard();
   const renderCard = useCallback<SectionListRenderItem<LessonCardItem, ActivitySection>>(
     ({ item }) => <LessonCard item={item} onItemPressed={openCard} />,
     [openCard],

@@ -23,7 +23,7 @@ import { ExitFullScreenButton, FullScreenButton } from './FullScreen';
 import { KeyTermsPicture } from './KeyTermsPicture';
 // On the web each player loads when the first item of its kind opens.
 import { AssessmentContent, AssignmentContent, StaticContent, VideoContent } from './players';
-import { useOpenLessonCard } from './useOpenLessonCard';
+import { useOpenLessonCard } from '@/infrastructure/hooks/useOpenLessonCard';
 
 export const CONTENT_HEADER_WRAPPER_TEST_ID = 'class-activity-content-header-wrapper';
 export const CONTENT_HEADER_TITLE_TEST_ID = 'class-activity-content-header-title';

@@ -1,7 +1,7 @@
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NavHeader } from '@/infrastructure/components/NavHeader';
 
-import { useOpenLessonCard } from '../useOpenLessonCard';
+import { useOpenLessonCard } from '@/infrastructure/hooks/useOpenLessonCard';
 import { AssignmentContent } from './AssignmentContent';
 
 /**

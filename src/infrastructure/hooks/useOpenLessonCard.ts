@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useFeatures } from '@/store/hooks';
-import { activityBreadCrumbItemRenderContentNavHelper } from '@/usecase/activities/openLessonCard';
+import { activityBreadCrumbItemRenderContentNavHelper } from '@/usecase/activities/openActivity';
 
 /**
  * Opens a card of the stored lesson by its id, as a press on it in the lesson screen does: what the players'
