@@ -178,3 +178,25 @@ export async function waitForChannelSubscription(stack, watch, channel, { quietM
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Opens the class of that title from the Classes tab, which is open, and waits for its header. */
+export async function openClass(session, title, { timeout = TIMEOUT_MS } = {}) {
+  const { page } = session;
+  await page.getByTestId('classes-item-button').filter({ hasText: title }).click({ timeout });
+  await page.getByTestId('activities-header-class-title').filter({ hasText: title }).waitFor({ timeout });
+}
+
+/**
+ * Opens a lesson of the class shown (its row in the activities list) and waits until the lesson screen shows its
+ * title and its first card.
+ */
+export async function openLesson(session, title, { timeout = TIMEOUT_MS } = {}) {
+  const { page } = session;
+  await page.getByTestId('activity-item-button').filter({ hasText: title }).click({ timeout });
+  await page.getByTestId('activity-item-title-label').filter({ hasText: title }).waitFor({ timeout });
+  await page.getByTestId('lesson-card-item-button').first().waitFor({ timeout });
+}
+
+/** The card of that title on the lesson screen shown. */
+export const lessonCard = (page, title) =>
+  page.getByTestId('lesson-card-item-button').filter({ hasText: title, visible: true });
