@@ -185,6 +185,7 @@ export function documentVariables(): Record<string, Record<string, unknown>> {
       isGradableItemsLockedByDefault: false,
     },
     ...interimCheckpointVariables(),
+    ...practiceVariables(),
     GET_STUDENT_LEARNING_ACTIVITY_PROGRESS_PER_LESSON: (() => {
       // A finished checkpoint, so that its lessons carry scores.
       const checkpoint =
@@ -229,6 +230,53 @@ function interimCheckpointVariables(): Record<string, Record<string, unknown>> {
       organisationName,
       academicYearId: course.academicYearId,
       groupId: `group-${course.id}`,
+    },
+  };
+}
+
+/** The practice screen's documents, for the first practice of the student's lessons and its one question set. */
+function practiceVariables(): Record<string, Record<string, unknown>> {
+  const student = findAccountByUsername(DOCUMENT_STUDENT)!;
+  const seeded = createSeedState().tenants.get(student.tenant)!.students.get(student.uuid)!;
+  const practice = seeded.lessons.flatMap((lesson) => lesson.practices)[0]!;
+  const course = seeded.classes.find((entry) => entry.id === practice.classId)!;
+  const item = practice.items[0]!;
+  const content = item.contents[0]!;
+  const ofStudent = {
+    learnerId: student.uuid,
+    gradeName: String(course.gradeLevel),
+    academicYearIds: [course.academicYearId],
+  };
+  const ofContent = { practiceId: practice.id, contentId: content.uuid, learningObjectiveId: item.mlo.id };
+  return {
+    PRACTICE_QUERY: { ...ofStudent, practiceId: practice.id },
+    PRACTICES_BY_MLO_QUERY: { ...ofStudent, learningObjectiveId: practice.recommendedFor.id },
+    START_PRACTICE_ITEM_CONTENT_MUTATION: { ...ofContent, assessmentId: content.assessmentId },
+    COMPLETE_PRACTICE_ITEM_CONTENT_MUTATION: {
+      ...ofContent,
+      mloQuestionsWithScore: [
+        {
+          id: 'practice-question-1',
+          code: 'PQ1',
+          timeSpent: 3.5,
+          hintsUsed: false,
+          isAttended: true,
+          type: 'mcq',
+          maxScore: 1,
+          score: 1,
+          attempts: [{ score: 1, hintsUsed: false, timeSpent: 3.5, timestamp: 1767225600000 }],
+        },
+        {
+          id: 'practice-question-2',
+          code: 'PQ2',
+          timeSpent: 0,
+          hintsUsed: false,
+          isAttended: false,
+          maxScore: 1,
+          score: null,
+          attempts: [],
+        },
+      ],
     },
   };
 }

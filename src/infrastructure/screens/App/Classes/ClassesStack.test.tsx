@@ -36,6 +36,12 @@ jest.mock('./KeyTerms', () => ({
     return <View testID="key-terms-screen" />;
   },
 }));
+jest.mock('./PracticeScreen', () => ({
+  PracticeScreen: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="practice-screen" />;
+  },
+}));
 jest.mock('./StudentActivities', () => ({
   StudentActivitiesScreen: () => {
     const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -66,7 +72,7 @@ describe('ClassesStack', () => {
     ['CLASS_ACTIVITY_KEY_TERMS', 'key-terms-screen'],
     ['CLASS_ACTIVITY_CONTENT', 'content-screen'],
     ['KT_GAMES', 'game-player-screen'],
-    ['CLASS_PRACTICE', 'practice-placeholder'],
+    ['CLASS_PRACTICE', 'practice-screen'],
     ['KIVO_ASSIGNMENTS', 'assignment-screen'],
   ])('registers %s', async (route, testID) => {
     const { navigation } = renderStack();

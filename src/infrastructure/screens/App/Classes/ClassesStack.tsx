@@ -14,7 +14,7 @@ import { ClassActivityContent } from './ClassActivityContent';
 import { classesToastConfig } from './FeedbackToast';
 import { AssignmentScreen } from './ClassActivityContent/Assignment';
 import { GamePlayerScreen } from './GamePlayer';
-import { PracticeScreen } from './PlayerPlaceholders';
+import { PracticeScreen } from './PracticeScreen';
 import { KeyTermsScreen } from './KeyTerms';
 import { StudentActivitiesScreen } from './StudentActivities';
 

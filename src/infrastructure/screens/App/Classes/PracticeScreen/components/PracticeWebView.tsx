@@ -1,0 +1,255 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type {
+  CompletePracticeItemContentVariables,
+  PracticeRecord,
+  StartPracticeItemContentVariables,
+} from '@/graphql/documents/practice';
+import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
+import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
+import type { AuthManager, ButtonStatePayload } from '@/services/contentHost';
+import {
+  getContentOrigin,
+  mobileContentUrl,
+  PageEvents,
+  PageRecordKeys,
+  parsePageMessage,
+  WebEventHandler,
+} from '@/services/contentHost';
+import { writeContentHostCookies } from '@/services/cookies';
+import { translate } from '@/services/translation';
+import { footerPadding } from '@/infrastructure/screens/App/Classes/ClassActivityContent/contentLayout';
+import {
+  FEEDBACK_TOAST_MS,
+  getCurrentStreak,
+  isCurrentQuestionCorrect,
+  parseAssessmentSubmissionData,
+  progressStreak,
+  withAssessmentState,
+  type AssessmentStateProps,
+} from '@/infrastructure/screens/App/Classes/ClassActivityContent/Assessment';
+import { withToastNotification, type ToastNotificationProps } from '@/infrastructure/screens/App/Classes/FeedbackToast';
+import { PracticeStatus } from '@/usecase/activities/model';
+
+import {
+  PracticeDisplayMode,
+  practiceCompleted,
+  practicePageType,
+  practiceParams,
+  practiceStarted,
+} from '../practiceRules';
+
+export interface PracticeWebViewProps {
+  practiceMode: PracticeDisplayMode;
+  /** Asked once, when the page shows a question set that has not begun. */
+  onStart: (variables: StartPracticeItemContentVariables) => void;
+  /** Asked with every page state that follows the page's end of the question set. */
+  onComplete: (variables: CompletePracticeItemContentVariables) => void;
+  practiceData: PracticeRecord;
+  /** The question set's assessment, handed to the page with the practice. */
+  assessmentId: string | null | undefined;
+  authManager: AuthManager;
+}
+
+/** What the page has told about its questions: every BUTTON_STATE merged, a field left out keeping its value. */
+interface PageState extends ButtonStatePayload {
+  currentQuestionId: string;
+  isFirstQuestion: boolean;
+  isLastQuestion: boolean;
+  assessmentId: string;
+}
+
+interface PlayerState {
+  page: PageState;
+  correctStreak: number;
+  isQuestionCorrect?: boolean;
+  showToast: boolean;
+  /** The page said the question set is over. */
+  isFinished: boolean;
+  /** The start was asked for. */
+  isPracticeStarted: boolean;
+}
+
+const INITIAL_STATE: PlayerState = {
+  page: { currentQuestionId: '', isFirstQuestion: false, isLastQuestion: false, assessmentId: '' },
+  correctStreak: 0,
+  isQuestionCorrect: undefined,
+  showToast: false,
+  isFinished: false,
+  isPracticeStarted: false,
+};
+
+type MirrorFields = Pick<
+  PageState,
+  'currentQuestionId' | 'isFirstQuestion' | 'isLastQuestion' | 'assessmentObject' | 'assessmentId'
+>;
+
+const sameMirror = (a: MirrorFields, b: MirrorFields): boolean =>
+  a.currentQuestionId === b.currentQuestionId &&
+  a.isFirstQuestion === b.isFirstQuestion &&
+  a.isLastQuestion === b.isLastQuestion &&
+  a.assessmentId === b.assessmentId &&
+  // The page sends its record anew with every state: the same content is no change.
+  JSON.stringify(a.assessmentObject) === JSON.stringify(b.assessmentObject);
+
+type PageProps = PracticeWebViewProps & ToastNotificationProps & AssessmentStateProps;
+
+/**
+ * The content host's practice page, with the question footer over it while the practice is played. The page
+ * drives its questions; the player mirrors them for the footer, gives answer feedback with the student's
+ * streak, and asks for the practice's start and completion. In review there is no footer.
+ */
+function PracticePage({
+  practiceMode,
+  onStart,
+  onComplete,
+  practiceData,
+  assessmentId,
+  authManager,
+  showNotification,
+  injectAssessmentState,
+}: PageProps) {
+  const [state, setState] = useState<PlayerState>(INITIAL_STATE);
+  // Messages are handled against the state as the earlier ones left it, drawn or not yet.
+  const live = useRef<PlayerState>(INITIAL_STATE);
+  const commit = useCallback((patch: Partial<PlayerState>) => {
+    live.current = { ...live.current, ...patch };
+    setState(live.current);
+  }, []);
+  const webView = useRef<ContentWebViewHandle>(null);
+
+  // The address is fixed for the life of the view.
+  const [page] = useState(() => {
+    const tenant = authManager.getTenant();
+    return { origin: getContentOrigin(tenant), address: mobileContentUrl(tenant, practicePageType(practiceMode)) };
+  });
+  const records = useMemo(
+    () => ({
+      [PageRecordKeys.KIVO_USER]: authManager.getKivoUser(),
+      [PageRecordKeys.PRACTICE_PARAMS]: practiceParams(practiceData, assessmentId),
+    }),
+    [authManager, practiceData, assessmentId],
+  );
+
+  // The cookies are written once the view is there; the page does not wait for them.
+  const writeCookies = useEffectEvent(() => {
+    void writeContentHostCookies(authManager);
+  });
+  useEffect(() => writeCookies(), []);
+
+  // Feedback when `showToast` has just turned on; it turns off by itself after a while, and a later answer
+  // while it is on only moves the streak. Closing the player drops the pending turn-off.
+  const showFeedback = useEffectEvent(() => {
+    const { isQuestionCorrect, correctStreak } = live.current;
+    const { isLastQuestion } = live.current.page;
+    if (isQuestionCorrect === undefined || isLastQuestion === undefined) return;
+    const feedback = progressStreak(correctStreak, isQuestionCorrect, isLastQuestion);
+    showNotification(translate(feedback.title), translate(feedback.message), isQuestionCorrect);
+  });
+  const { showToast } = state;
+  useEffect(() => {
+    if (!showToast) return undefined;
+    showFeedback();
+    const timer = setTimeout(() => commit({ showToast: false }), FEEDBACK_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [showToast, commit]);
+
+  // The footer's copy of the question state in the store, written only when it changed.
+  const mirrored = useRef<MirrorFields>(INITIAL_STATE.page);
+  const { currentQuestionId, isFirstQuestion, isLastQuestion, assessmentObject } = state.page;
+  const pageAssessmentId = state.page.assessmentId;
+  useEffect(() => {
+    const fields: MirrorFields = {
+      currentQuestionId,
+      isFirstQuestion,
+      isLastQuestion,
+      assessmentObject,
+      assessmentId: pageAssessmentId,
+    };
+    if (sameMirror(mirrored.current, fields)) return;
+    mirrored.current = fields;
+    injectAssessmentState(currentQuestionId, isFirstQuestion, isLastQuestion, assessmentObject, pageAssessmentId);
+  }, [currentQuestionId, isFirstQuestion, isLastQuestion, assessmentObject, pageAssessmentId, injectAssessmentState]);
+
+  const practiceId = practiceData.id;
+  const onPageMessage = (text: string) => {
+    const message = parsePageMessage(text);
+    if (!message) return;
+    const before = live.current;
+    switch (message.event) {
+      case PageEvents.BUTTON_STATE: {
+        // After the page's end, each state asks for the completion with the question set as it was.
+        if (before.isFinished) {
+          onComplete(practiceCompleted(before.page.assessmentObject, before.page.activeTEQ, practiceId));
+        }
+        const merged: PageState = { ...before.page, ...message.payload };
+        const starts =
+          !before.isPracticeStarted &&
+          merged.assessmentObject !== undefined &&
+          merged.activeTEQ?.status === PracticeStatus.OPEN;
+        commit({ page: merged, isPracticeStarted: before.isPracticeStarted || starts });
+        if (starts) onStart(practiceStarted(merged.assessmentObject, merged.activeTEQ, practiceId));
+        return;
+      }
+      case PageEvents.ANSWER_SUBMITTED: {
+        const right = isCurrentQuestionCorrect(
+          parseAssessmentSubmissionData(message.payload),
+          before.page.currentQuestionId,
+        );
+        commit({
+          correctStreak: getCurrentStreak(before.correctStreak, right),
+          isQuestionCorrect: right,
+          showToast: true,
+        });
+        return;
+      }
+      case PageEvents.ATTEMPT_FINISHED:
+        // Nothing is sent yet: the page's next state carries the final record.
+        commit({ isFinished: true });
+        return;
+      default:
+        // ON_ERROR is not shown to the student; the other messages are not the practice's.
+        return;
+    }
+  };
+
+  // Next never leaves the page: the result comes with the completion.
+  const onNext = useCallback(() => {
+    commit({ showToast: false });
+    webView.current?.dispatchWindowEvent(WebEventHandler.SEND_NEXT);
+  }, [commit]);
+  const onPrevious = useCallback(() => {
+    commit({ showToast: false });
+    webView.current?.dispatchWindowEvent(WebEventHandler.SEND_PREVIOUS);
+  }, [commit]);
+
+  return (
+    <View style={styles.container}>
+      <ContentWebView
+        ref={webView}
+        contentOrigin={page.origin}
+        address={page.address}
+        records={records}
+        onPageMessage={onPageMessage}
+      />
+      {practiceMode === PracticeDisplayMode.NEW && (
+        <View style={styles.footer}>
+          <ActivityNavigation onAssessmentNext={onNext} onAssessmentPrevious={onPrevious} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type WithToast = PracticeWebViewProps & ToastNotificationProps;
+
+/** The practice page with the answer-feedback toast and the AssessmentState writers. */
+export const PracticeWebView = withToastNotification<PracticeWebViewProps>(
+  withAssessmentState<WithToast>(PracticePage),
+);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  footer: { width: '100%', backgroundColor: 'transparent', paddingBottom: footerPadding() },
+});

@@ -1,0 +1,17 @@
+import { Path } from 'react-native-svg';
+
+import { LineFrame } from '@/assets/images';
+
+interface ArrowProps {
+  size?: number;
+  color?: string;
+}
+
+/** An arrow pointing right: the card leads on. */
+export function ArrowRightPicture({ size = 18, color = '#485465' }: ArrowProps) {
+  return (
+    <LineFrame testID="arrow-right-picture" size={size} color={color} strokeWidth={2.2}>
+      <Path d="M4 12h15M13 6l6 6-6 6" />
+    </LineFrame>
+  );
+}
