@@ -1,5 +1,6 @@
 import { DEFAULT_PORTS, DEV_PUSHER_APP_KEY, LOOPBACK_HOST } from './config';
 import { recordAssessmentResult } from './content/assessmentResults';
+import { loadInterimCheckpoint, recordInterimResult } from './content/interimCheckpoint';
 import { applyLessonAssignment } from './content/lessonAssignment';
 import type { ContentHost } from './content/server';
 import { serveContentHost } from './content/server';
@@ -85,13 +86,16 @@ export async function startStack(options: StackOptions = {}): Promise<RunningSta
   try {
     const state = createSeedState();
     // A lock or unlock pushed through the content host changes the lesson for the student, as the platform does;
-    // an assessment page's result is kept for the finish of its attempt, which the GraphQL server scores.
+    // an assessment page's result is kept for the finish of its attempt, which the GraphQL server scores; the
+    // interim checkpoint page loads its checkpoint from the same state and its answers score the checkpoint.
     const content = await listenOrExplain('content host', ports.content, () =>
       serveContentHost({
         host,
         port: ports.content,
         onLessonAssignment: (channel, update) => applyLessonAssignment(state, channel, update),
         onAssessmentResult: (tenant, studentUuid, result) => recordAssessmentResult(state, tenant, studentUuid, result),
+        onInterimCheckpointLoad: (tenant, studentUuid, query) => loadInterimCheckpoint(state, tenant, studentUuid, query),
+        onInterimCheckpointResult: (tenant, studentUuid, result) => recordInterimResult(state, tenant, studentUuid, result),
       }),
     );
     started.push(content);

@@ -3,12 +3,17 @@ import { withCors } from '../http/cors';
 import type { FetchHandler } from '../http/server';
 import { json, readFields } from '../http/server';
 import { appMetadataOf, bearerToken, cookieValue, uuidOfSubject, verifyJwt } from '../identity/jwt';
-import type { AssessmentResult } from '../seed/pageReports';
+import type { AssessmentResult, InterimCheckpointResult } from '../seed/pageReports';
 import { TENANT_CODES } from '../seed/tenants';
 import { ASSESSMENT_RESULTS_PATH, readAssessmentResult } from './assessmentResults';
+import { keyTermAudioBytes } from './audio';
 import { LESSON_ASSIGNMENT_EVENT, lessonAssignmentEventData } from './classChannel';
+import type { InterimLoaderAnswer } from './interimCheckpoint';
+import { INTERIM_LOADER_PATH, INTERIM_RESULTS_PATH, readInterimResult } from './interimCheckpoint';
 import type { LessonAssignment } from './lessonAssignment';
 import { mobileContentPage } from './pages';
+import type { HostVisit } from './pages/hostApps';
+import { GAME_PLAYER_PATH, gamePlayerPage, LOGOUT_PATH, logoutPage, TEACHER_ASSIGNMENT_PATH, teacherAssignmentPage } from './pages/hostApps';
 import { placeholderPng } from './png';
 import { channelAuth, PusherHub } from './pusher';
 import { lessonVideoBytes } from './video';
@@ -27,6 +32,10 @@ export interface ContentHostOptions {
   onLessonAssignment?: (channel: string, update: LessonAssignment) => number;
   /** Keeps an assessment page's result for the student; answers whether it was kept. */
   onAssessmentResult?: (tenant: string, studentUuid: string, result: AssessmentResult) => boolean;
+  /** Answers the interim checkpoint page's loader path (its query) for the student. */
+  onInterimCheckpointLoad?: (tenant: string, studentUuid: string, query: URLSearchParams) => InterimLoaderAnswer;
+  /** Keeps an interim checkpoint page's answers for the student; answers whether they were kept. */
+  onInterimCheckpointResult?: (tenant: string, studentUuid: string, result: InterimCheckpointResult) => boolean;
 }
 
 /**
@@ -48,15 +57,15 @@ const html = (status: number, body: string) =>
 const SOCKET_ID = /^\d+\.\d+$/;
 
 const VIDEO = /\.webm$/i;
+const AUDIO = /^\/(?:.+\/)?([^/]+)\.wav$/i;
 const BYTE_RANGE = /^bytes=(\d*)-(\d*)$/;
 
 /**
- * The lesson video, whole or the byte range a media element asks for (it asks for ranges to learn that it can
- * seek). It needs no credentials: a browser's video element sends no headers of the app's.
+ * A media file, whole or the byte range a media player asks for (players ask for ranges to learn that they can
+ * seek, and some will not play a file served without them).
  */
-function videoResponse(request: Request): Response {
-  const bytes = lessonVideoBytes();
-  const headers = { 'content-type': 'video/webm', 'accept-ranges': 'bytes', 'cache-control': 'public, max-age=3600' };
+function mediaResponse(request: Request, bytes: Buffer, type: string, cacheControl: string): Response {
+  const headers = { 'content-type': type, 'accept-ranges': 'bytes', 'cache-control': cacheControl };
   const range = BYTE_RANGE.exec(request.headers.get('range') ?? '');
   if (!range || (!range[1] && !range[2])) return new Response(new Uint8Array(bytes), { headers });
   const last = bytes.length - 1;
@@ -78,7 +87,12 @@ function videoResponse(request: Request): Response {
  * - GET /mobile-content/?content-type=<type>: the page of that content type;
  * - POST /mobile-content/assessment-results: an assessment page's result of an attempt, kept through
  *   `onAssessmentResult` for the student whose token comes with it;
+ * - GET /content/kivo-assessment?…: the interim checkpoint page's loader, answered by `onInterimCheckpointLoad`;
+ *   POST /mobile-content/interim-checkpoint-results: its answers, kept through `onInterimCheckpointResult`;
+ * - GET /game-player/, /assignment-frontend/ (and the addresses under them that those pages close to),
+ *   /logout: the host's own applications and its logout page (which expires the jwt and jwtc cookies);
  * - GET any .webm path: the lesson video, open to anyone;
+ * - GET any .wav path: a key term's audio, for a student's token (the static-content headers or a cookie);
  * - POST /pusher/auth: the channel authorisation of a private channel;
  * - /dev/push and /dev/channels (any host): push an event to a channel (a lock or unlock in the lessonAssignment
  *   form is first stored through `onLessonAssignment`), list the subscribed channels.
@@ -90,14 +104,17 @@ export function createContentHandler(options: ContentHostOptions): FetchHandler 
 
   // The student's token: the jwt cookie the app sends, or a bearer token where a cookie cannot be sent (a browser
   // page may not set Cookie on a request to another origin).
-  function studentOf(request: Request, tenant: string): { uuid: string } | null {
-    const token =
-      cookieValue(request.headers.get('cookie'), 'jwt') ?? bearerToken(request.headers.get('authorization'));
+  function studentOfToken(token: string | null | undefined, tenant: string): { uuid: string } | null {
     if (!token) return null;
     const verified = verifyJwt(token, Math.floor(now() / 1000));
     if (!verified.ok) return null;
     const uuid = uuidOfSubject(verified.payload.sub);
     return uuid && appMetadataOf(verified.payload).tenant === tenant ? { uuid } : null;
+  }
+
+  function studentOf(request: Request, tenant: string): { uuid: string } | null {
+    const cookies = request.headers.get('cookie');
+    return studentOfToken(cookieValue(cookies, 'jwt') ?? bearerToken(request.headers.get('authorization')), tenant);
   }
 
   async function authoriseChannel(request: Request, tenant: string): Promise<Response> {
@@ -116,6 +133,39 @@ export function createContentHandler(options: ContentHostOptions): FetchHandler 
       return json({ error: `Forbidden: ${channel} is not a channel of this student` }, 403);
     }
     return json({ auth: channelAuth(socketId, channel, appKey, appSecret) });
+  }
+
+  // The static-content headers of the app's media requests carry the token as `Authentication: Bearer …` and
+  // the jwtc cookie; a browser's fetch drops the Cookie header, so the first is what arrives from the web build.
+  function mediaStudentOf(request: Request, tenant: string): { uuid: string } | null {
+    const token =
+      bearerToken(request.headers.get('authentication')) ?? cookieValue(request.headers.get('cookie'), 'jwtc');
+    return token ? studentOfToken(token, tenant) : studentOf(request, tenant);
+  }
+
+  // What a page of the host's own applications can tell of the web view that asked for it.
+  function visitOf(request: Request, tenant: string): HostVisit {
+    const cookies = request.headers.get('cookie');
+    return {
+      student: studentOfToken(cookieValue(cookies, 'jwt'), tenant)?.uuid ?? null,
+      language: cookieValue(cookies, 'i18next') ?? null,
+    };
+  }
+
+  async function keepInterimResult(request: Request, tenant: string): Promise<Response> {
+    const student = studentOf(request, tenant);
+    if (!student) return json({ error: 'Unauthorized' }, 401);
+    const result = readInterimResult(await readFields(request));
+    if (!result) return json({ error: 'send {checkpointId, assessmentId, answers: [{questionId, lessonId, correct}]}' }, 400);
+    return json({ recorded: options.onInterimCheckpointResult?.(tenant, student.uuid, result) ?? false });
+  }
+
+  function loadInterim(request: Request, tenant: string, url: URL): Response {
+    const student = studentOf(request, tenant);
+    if (!student) return json({ error: 'Unauthorized' }, 401);
+    if (!options.onInterimCheckpointLoad) return json({ error: 'this content host has no interim checkpoints' }, 404);
+    const answer = options.onInterimCheckpointLoad(tenant, student.uuid, url.searchParams);
+    return json(answer.body, answer.status);
   }
 
   async function keepAssessmentResult(request: Request, tenant: string): Promise<Response> {
@@ -138,11 +188,32 @@ export function createContentHandler(options: ContentHostOptions): FetchHandler 
     if (path === ASSESSMENT_RESULTS_PATH) {
       return request.method === 'POST' ? keepAssessmentResult(request, tenant) : json({ error: 'Method Not Allowed' }, 405);
     }
+    if (path === INTERIM_RESULTS_PATH) {
+      return request.method === 'POST' ? keepInterimResult(request, tenant) : json({ error: 'Method Not Allowed' }, 405);
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') return json({ error: 'Method Not Allowed' }, 405);
-    if (VIDEO.test(path)) return videoResponse(request);
+    // The video needs no credentials: a browser's video element sends no headers of the app's.
+    if (VIDEO.test(path)) return mediaResponse(request, lessonVideoBytes(), 'video/webm', 'public, max-age=3600');
+    const audio = AUDIO.exec(path);
+    if (audio) {
+      if (!mediaStudentOf(request, tenant)) return json({ error: 'Unauthorized' }, 401);
+      return mediaResponse(request, keyTermAudioBytes(audio[1]!), 'audio/wav', 'private, max-age=3600');
+    }
+    if (path === INTERIM_LOADER_PATH) return loadInterim(request, tenant, url);
     if (path === '/mobile-content' || path === '/mobile-content/') {
       const page = mobileContentPage(url.searchParams.get('content-type') ?? '');
       return html(page.status, page.html);
+    }
+    if (path === GAME_PLAYER_PATH.slice(0, -1) || path.startsWith(GAME_PLAYER_PATH)) {
+      return html(200, gamePlayerPage(url, visitOf(request, tenant)));
+    }
+    if (path === TEACHER_ASSIGNMENT_PATH.slice(0, -1) || path.startsWith(TEACHER_ASSIGNMENT_PATH)) {
+      return html(200, teacherAssignmentPage(url, visitOf(request, tenant)));
+    }
+    if (path === LOGOUT_PATH || path.startsWith(`${LOGOUT_PATH}/`)) {
+      const response = html(200, logoutPage());
+      for (const name of ['jwt', 'jwtc']) response.headers.append('set-cookie', `${name}=; Max-Age=0; Path=/`);
+      return response;
     }
     const picture = PICTURE.exec(path);
     if (picture) {

@@ -45,6 +45,17 @@ const LESSONS: readonly LessonPlan[] = [
 
 const CHECKPOINT_AFTER = 2;
 
+/**
+ * The classes (by the key their id ends in) whose running term was left part-way: its checkpoint and the
+ * practice of the lesson under way were begun and not finished. Elsewhere both are still to begin.
+ */
+const LEFT_PART_WAY_CLASS_KEYS: ReadonlySet<string> = new Set(['science']);
+
+export const isLeftPartWay = (course: Pick<ClassSeed, 'id'>): boolean =>
+  LEFT_PART_WAY_CLASS_KEYS.has(course.id.split('-').slice(2).join('-'));
+
+export const checkpointSessionIdOf = (checkpointId: string): string => `session-${checkpointId}`;
+
 const phaseOf = (term: TermSeed, current: TermSeed | undefined): Phase => {
   if (!current) return 'current';
   if (term.order < current.order) return 'past';
@@ -126,22 +137,25 @@ function termActivities(
     if (position === CHECKPOINT_AFTER) {
       order += 1;
       const done = phase === 'past';
+      const begun = phase === 'current' && isLeftPartWay(course);
+      const checkpointId = checkpointActivityId(course, term.order);
+      let progress = { status: 'NOT_STARTED', learningSessionId: null as string | null, stars: 0, totalScore: 0 };
+      if (done) progress = { status: 'COMPLETED', learningSessionId: `session-${unitKey}`, stars: 2, totalScore: 84 };
+      else if (begun) progress = { ...progress, status: 'IN_PROGRESS', learningSessionId: checkpointSessionIdOf(checkpointId) };
       activities.push({
         __typename: 'StudentInterimCheckpointLearningActivity',
         classId: course.id,
         termOrder: term.order,
         fields: {
           ...shared(order, `Checkpoint: ${term.name}`),
-          learningActivityId: checkpointActivityId(course, term.order),
+          learningActivityId: checkpointId,
           learningActivityType: 'TEST',
           completionPercentage: done ? 100 : 0,
           progressionStatus: phase === 'future' ? 'LOCKED' : 'UNLOCKED',
           isLearningActivityLocked: phase === 'future',
           checkPointStatus: done ? 'CLOSED' : 'OPEN',
-          learningActivityProgressStatus: done ? 'COMPLETED' : 'NOT_STARTED',
-          progress: done
-            ? { status: 'COMPLETED', learningSessionId: `session-${unitKey}`, stars: 2, totalScore: 84 }
-            : { status: 'NOT_STARTED', learningSessionId: null, stars: 0, totalScore: 0 },
+          learningActivityProgressStatus: progress.status,
+          progress,
         },
       });
     }

@@ -1,7 +1,8 @@
 /*
  * Key terms of the local stack: every learning objective gets the same small glossary, with ids made from the
  * objective's id so that the cache keeps the objectives apart. The pictures and audio paths are under the
- * content host's /content.
+ * content host's /content, which serves a picture at any picture path and a tone of the file's own at any .wav
+ * path.
  */
 export interface KeyTermSeed {
   id: string;
@@ -36,7 +37,7 @@ export function keyTermsFor(mloId: string): KeyTermSeed[] {
         type: entry.type,
         value: entry.value,
         image: entry.image ? { path: `/keyterms/${slug}.png`, filename: `${slug}.png` } : null,
-        audio: entry.audio ? { path: `/keyterms/${slug}.mp3`, filename: `${slug}.mp3` } : null,
+        audio: entry.audio ? { path: `/keyterms/${slug}.wav`, filename: `${slug}.wav` } : null,
         translations: [{ language: 'ar', value: entry.name, audio: null }],
         example: null,
       },

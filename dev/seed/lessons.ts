@@ -1,7 +1,10 @@
 import type { LearningActivitySeed } from './activities';
+import { isLeftPartWay } from './activities';
 import type { AttemptSeed } from './attempts';
 import { attemptLabel, currentAttemptOf, experienceIdOf, notStartedAttempt } from './attempts';
 import type { ClassSeed, CurriculumTermsSeed } from './classes';
+import type { PracticeSeed, PracticeStatus } from './practices';
+import { seedPractice } from './practices';
 
 type Progress = 'COMPLETED' | 'IN_PROGRESS' | 'NOT_STARTED';
 
@@ -20,14 +23,6 @@ export interface LessonGameSeed {
   stars: number;
   score: number;
   type: 'ROCKET' | 'MEMORY';
-}
-
-export interface LessonPracticeSeed {
-  id: string;
-  status: 'OPEN' | 'IN_PROGRESS' | 'COMPLETED';
-  score: number;
-  stars: number;
-  items: { mlo: { id: string; title: string } }[];
 }
 
 export interface LessonAssignmentSeed {
@@ -65,7 +60,8 @@ export interface LessonSeed {
   supporting: BreadcrumbComponentSeed[];
   side: BreadcrumbComponentSeed[];
   games: LessonGameSeed[];
-  practices: LessonPracticeSeed[];
+  /** The practices recommended for the lesson's objective; the practice query and its reports change them. */
+  practices: PracticeSeed[];
   assignments: LessonAssignmentSeed[];
 }
 
@@ -272,6 +268,15 @@ function extraSeeds(lessonId: string, plans: readonly ComponentPlan[], progress:
   );
 }
 
+/**
+ * A finished lesson's practice is completed; the lesson under way has its practice open, except in a class
+ * left part-way, where it was begun; the others are open.
+ */
+function practiceStatusOf(progress: Progress, course: ClassSeed): PracticeStatus {
+  if (progress === 'COMPLETED') return 'COMPLETED';
+  return progress === 'IN_PROGRESS' && isLeftPartWay(course) ? 'IN_PROGRESS' : 'OPEN';
+}
+
 function lessonOf(
   activity: LearningActivitySeed,
   course: ClassSeed,
@@ -310,13 +315,14 @@ function lessonOf(
       { id: `game-${lessonId}-memory`, stars: finished ? 1 : 0, score: finished ? 45 : 0, type: 'MEMORY' },
     ],
     practices: [
-      {
-        id: `practice-${lessonId}`,
-        status: finished ? 'COMPLETED' : progress === 'IN_PROGRESS' ? 'IN_PROGRESS' : 'OPEN',
-        score: finished ? 92 : 0,
-        stars: finished ? 1 : 0,
-        items: [{ mlo: { id: lessonId, title: `Practice: ${title}` } }],
-      },
+      seedPractice({
+        lessonId,
+        lessonTitle: title,
+        thumbnail: String(fields.thumbnail ?? ''),
+        course,
+        termOrder: activity.termOrder,
+        status: practiceStatusOf(progress, course),
+      }),
     ],
     assignments: [
       {

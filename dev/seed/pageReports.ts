@@ -1,6 +1,8 @@
 /*
  * What the content pages and their players reported for a student while the stack runs: the static pages'
- * content states, the assessment pages' results, the assignment pages' submissions. The seed starts with none.
+ * content states, the assessment pages' results, the assignment pages' submissions, the interim checkpoint
+ * pages' answers with what the app said of each checkpoint attempt, and the practice reports. The seed starts
+ * with none.
  */
 
 /** A static content page's last report of one lesson item. */
@@ -26,6 +28,37 @@ export interface AssignmentSubmission {
   submissionId: string;
 }
 
+/** One answer of an interim checkpoint attempt, with the lesson its question tests. */
+export interface InterimCheckpointAnswer {
+  questionId: string;
+  lessonId: string;
+  correct: boolean;
+}
+
+/** What an interim checkpoint page posted when its attempt was answered to the end. */
+export interface InterimCheckpointResult {
+  checkpointId: string;
+  assessmentId: string;
+  answers: InterimCheckpointAnswer[];
+}
+
+/** What the app told the server of a student's interim checkpoint: its start, its finish and the outcome. */
+export interface InterimCheckpointReport {
+  learningSessionId: string;
+  /** The start's contextSuid (the page's assessment id), when a start came. */
+  startedWith?: { assessmentId: string; questionLessonMapping: unknown };
+  /** The finish's assessment id and time spent, when the finish came. */
+  finishedWith?: { assessmentId: string | null; timeSpent: number | null };
+  /** The score per tested lesson, worked out at the finish from the page's answers. */
+  lessonScores: Record<string, number>;
+}
+
+/** What the app reported of one practice: its start and every completion, as sent. */
+export interface PracticeReport {
+  starts: { contentId: string; learningObjectiveId: string; assessmentId: string }[];
+  completions: { contentId: string; learningObjectiveId: string; mloQuestionsWithScore: unknown[] }[];
+}
+
 export interface PageReports {
   /** By the lesson item's content id. */
   contentStates: Map<string, ContentStateReport>;
@@ -33,8 +66,21 @@ export interface PageReports {
   assessmentResults: Map<string, AssessmentResult>;
   /** By the assignment item's content id. */
   assignmentSubmissions: Map<string, AssignmentSubmission>;
+  /** By the page's assessment id. */
+  interimResults: Map<string, InterimCheckpointResult>;
+  /** By the checkpoint's learning activity id. */
+  interimCheckpoints: Map<string, InterimCheckpointReport>;
+  /** By the practice id. */
+  practices: Map<string, PracticeReport>;
 }
 
 export function emptyPageReports(): PageReports {
-  return { contentStates: new Map(), assessmentResults: new Map(), assignmentSubmissions: new Map() };
+  return {
+    contentStates: new Map(),
+    assessmentResults: new Map(),
+    assignmentSubmissions: new Map(),
+    interimResults: new Map(),
+    interimCheckpoints: new Map(),
+    practices: new Map(),
+  };
 }

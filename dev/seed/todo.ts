@@ -1,10 +1,12 @@
 import type { LearningActivitySeed } from './activities';
 import type { ClassSeed } from './classes';
+import type { PracticeSeed } from './practices';
 
 /*
  * The to-do lists of a student, worked out from the classes and activities of the seed so that they always agree
- * with the class activities screens: the unlocked lessons not completed yet, three practice and game items per
- * class, and two teacher assignments per class with due times around the request time.
+ * with the class activities screens: the unlocked lessons not completed yet, a practice (the one of the lesson
+ * under way) and two game items per class, and two teacher assignments per class with due times around the
+ * request time.
  */
 
 export interface TodoListItemRecord {
@@ -93,27 +95,37 @@ const GAMES = [
   { type: 'memory', title: 'Eagle memory' },
 ] as const;
 
-/** The practice and game items of the given classes; no practice where the class or the request turns it off. */
+/**
+ * The practice and game items of the given classes. A class's practice item is the practice `practiceOf`
+ * names for it (the one of the lesson under way), with that practice's id and status; there is none where the
+ * class or the request turns practice off, or where the class has no practice.
+ */
 export function seedStudentActivities(
   classes: readonly ClassSeed[],
   classIds: readonly string[],
   practiceDisabledClassIds: readonly string[] = [],
+  practiceOf: (classId: string) => Pick<PracticeSeed, 'id' | 'status'> | undefined = () => undefined,
 ): StudentActivityRecord[] {
   const list: StudentActivityRecord[] = [];
   for (const classId of classIds) {
     const course = classes.find((entry) => entry.id === classId);
     if (!course) continue;
     for (const game of GAMES) {
-      const noPractice = !course.settings.practice || practiceDisabledClassIds.includes(classId);
-      if (game.type === 'practice' && noPractice) continue;
-      list.push({
+      const entry = {
         id: `${game.type}-${course.id}`,
         description: `${game.title}: ${course.title}`,
         status: 'OPEN',
         title: game.title,
         type: game.type,
         classId: course.id,
-      });
+      };
+      if (game.type === 'practice') {
+        const practice = practiceOf(classId);
+        if (!course.settings.practice || practiceDisabledClassIds.includes(classId) || !practice) continue;
+        list.push({ ...entry, id: practice.id, status: practice.status });
+      } else {
+        list.push(entry);
+      }
     }
   }
   return list;

@@ -1,18 +1,20 @@
 import { MobileContentType } from '@/services/contentHost/pageProtocol';
 
 import { assessmentPage } from './assessment';
+import { interimCheckpointPage } from './interimCheckpoint';
 import { kivoAssignmentPage } from './kivoAssignment';
+import { practicePage } from './practice';
 import { escapeHtml, pageShell } from './shell';
 import { staticContentPage } from './staticContent';
 
-/**
- * The pages of /mobile-content/?content-type=<type>, by content type. Later players (practice, interim
- * checkpoint) add their page here.
- */
+/** The pages of /mobile-content/?content-type=<type>, by content type; every player's page is here. */
 export const MOBILE_CONTENT_PAGES: Readonly<Partial<Record<MobileContentType, () => string>>> = {
   [MobileContentType.CONTENT]: staticContentPage,
   [MobileContentType.ASSESSMENT]: assessmentPage,
   [MobileContentType.KIVO_ASSIGNMENT]: kivoAssignmentPage,
+  [MobileContentType.PRACTICE]: practicePage,
+  [MobileContentType.PRACTICE_REVIEW]: practicePage,
+  [MobileContentType.INTERIM_CHECKPOINT]: interimCheckpointPage,
 };
 
 /** The page of a content type, or a not-found page. */

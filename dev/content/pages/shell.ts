@@ -17,7 +17,7 @@ export function escapeHtml(text: string): string {
  * - `kivoPage.onWindowEvent(name, listener)`: the app's window events (SEND_NEXT, ON_SAVE, …). A native web view
  *   dispatches them itself; the web build's parent posts {type: WINDOW_EVENT, name}, dispatched here.
  * - `kivoPage.navigate(url)`: moves the page; inside the web build's frame it posts the wish {type: NAVIGATE,
- *   url} to the parent, which decides.
+ *   url} to the parent, which decides. A click on a link marked `data-kivo-navigate` goes the same way.
  * Only messages from the parent window are heard; once one has come, posts go to the parent's origin only.
  */
 export const PAGE_SCRIPT = `
@@ -82,6 +82,12 @@ export const PAGE_SCRIPT = `
     if (inFrame) window.parent.postMessage({ type: FRAME.NAVIGATE, url: target }, parentOrigin);
     else location.assign(target);
   }
+  window.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[data-kivo-navigate]') : null;
+    if (!link || !link.href) return;
+    event.preventDefault();
+    navigate(link.href);
+  });
   window.kivoPage = { records: records, post: post, onWindowEvent: onWindowEvent, navigate: navigate };
 })();
 `;

@@ -3,6 +3,8 @@ import { attemptsMade, currentAttemptOf, experienceIdOf, isAssessmentType, notSt
 import { badRequest, requireStudent } from '../context';
 import type { GraphQLContext } from '../context';
 import { checkOrganisation, checkStudent, classOf } from './checks';
+import type { CheckpointFinishInput, CheckpointStartInput } from './interimCheckpoint';
+import { checkpointOfClass, finishCheckpointExperience, startCheckpointExperience } from './interimCheckpoint';
 import type { DomainResolvers } from './types';
 
 interface ComponentFields extends Record<string, unknown> {
@@ -39,18 +41,21 @@ function begin(fields: ComponentFields, attempt: AttemptSeed): void {
 }
 
 interface StartArgs {
-  input: { userUuid: string; classId: string; learningObjectiveUuid: string; contentUuid: string };
+  input: CheckpointStartInput & { userUuid: string };
 }
 
 /**
  * Starts the item's experience, so that the next breadcrumb answer carries its experience id and the status
  * STARTED: a NOT_STARTED item gets its FIRST attempt; an assessment that lists a not-started attempt starts that
- * one. An item with an attempt running, or with none left to start, keeps what it has.
+ * one. An item with an attempt running, or with none left to start, keeps what it has. An interim checkpoint
+ * (its id as the learning objective) starts on a road of its own.
  */
 function startExperience(_parent: unknown, { input }: StartArgs, context: GraphQLContext) {
   const student = requireStudent(context);
   checkStudent(student, input.userUuid, 'userUuid');
   const course = classOf(student, input.classId);
+  const checkpoint = checkpointOfClass(student, course.id, input.learningObjectiveUuid);
+  if (checkpoint) return startCheckpointExperience(context, student, course, checkpoint, input);
   const { lesson, fields } = componentOf(student, course.id, input.learningObjectiveUuid, input.contentUuid);
   if (!fields.attempts.some((entry) => entry.status === 'STARTED')) {
     const waiting = fields.attempts.find((entry) => entry.status === 'NOT_STARTED');
@@ -73,13 +78,7 @@ function startExperience(_parent: unknown, { input }: StartArgs, context: GraphQ
 }
 
 interface FinishArgs {
-  input: {
-    userUuid: string;
-    classId: string;
-    learningObjectiveUuid: string;
-    contentUuid: string;
-    organisationName: string;
-  };
+  input: CheckpointFinishInput & { userUuid: string };
 }
 
 /**
@@ -97,13 +96,16 @@ function score(student: StudentState, fields: ComponentFields, attempt: AttemptS
 
 /**
  * Finishes the item's running attempt; the item becomes FINISHED. An assessment's attempt gets its score, and
- * while attempts are left the next one is listed, not started. An item never started is refused.
+ * while attempts are left the next one is listed, not started. An item never started is refused. An interim
+ * checkpoint finishes on a road of its own.
  */
 function finishExperience(_parent: unknown, { input }: FinishArgs, context: GraphQLContext) {
   const student = requireStudent(context);
   checkStudent(student, input.userUuid, 'userUuid');
   checkOrganisation(student, input.organisationName);
   const course = classOf(student, input.classId);
+  const checkpoint = checkpointOfClass(student, course.id, input.learningObjectiveUuid);
+  if (checkpoint) return finishCheckpointExperience(context, student, course, checkpoint, input);
   const { fields } = componentOf(student, course.id, input.learningObjectiveUuid, input.contentUuid);
   if (fields.status === 'NOT_STARTED') throw badRequest(`contentUuid "${input.contentUuid}" has not been started`);
   const running = fields.attempts.filter((entry) => entry.status === 'STARTED');

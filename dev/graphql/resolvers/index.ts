@@ -12,6 +12,7 @@ import { lessonResolvers } from './lessons';
 import { notificationResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
 import { platformAssignmentResolvers } from './platformAssignment';
+import { practiceResolvers } from './practice';
 import { starHistoryResolvers } from './starHistory';
 import { starResolvers } from './stars';
 import { termResolvers } from './terms';
@@ -42,6 +43,7 @@ export const DOMAIN_RESOLVERS: readonly DomainResolvers[] = [
   experienceResolvers,
   contentStateResolvers,
   platformAssignmentResolvers,
+  practiceResolvers,
 ];
 
 /** Merges the domains' maps type by type; two domains resolving the same field is a mistake and throws. */

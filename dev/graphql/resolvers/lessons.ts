@@ -5,12 +5,12 @@ import { checkOrganisation, checkStudent, classOf } from './checks';
 import type { DomainResolvers } from './types';
 
 /** The grade record of a class's grade level, as the student's own grade list names it. */
-function gradeIdOf(student: StudentState, course: ClassSeed): string {
+export function gradeIdOf(student: StudentState, course: ClassSeed): string {
   const grade = student.profile.grades.find((entry) => entry.k12Grade === course.gradeLevel);
   return grade?.uuid ?? `grade-${student.profile.tenant}-${course.gradeLevel}`;
 }
 
-const groupIdOf = (course: ClassSeed): string => `group-${course.id}`;
+export const groupIdOf = (course: ClassSeed): string => `group-${course.id}`;
 
 /** The lesson activity of that id among the student's activities; none for a checkpoint or an unknown id. */
 function lessonActivity(student: StudentState, lessonId: string): LearningActivitySeed | undefined {

@@ -1,3 +1,4 @@
+import type { PracticeSeed, StudentState } from '../../seed';
 import { seedStudentActivities, seedTodoAssignments, seedTodoList } from '../../seed/todo';
 import { badRequest, requireStudent } from '../context';
 import type { GraphQLContext } from '../context';
@@ -29,6 +30,16 @@ function todoList(_parent: unknown, args: TodoListArgs, context: GraphQLContext)
   return seedTodoList(student.activities, args.classIds, args.termOrders);
 }
 
+/** The practice of the class's lesson under way (the highlighted one), else of its first lesson with a practice. */
+function underWayPractice(student: StudentState, classId: string): PracticeSeed | undefined {
+  const highlighted = student.activities.find(
+    (activity) => activity.classId === classId && activity.fields.isHighlighted === true,
+  );
+  const lessons = student.lessons.filter((lesson) => lesson.classId === classId && lesson.practices.length > 0);
+  const lesson = lessons.find((entry) => entry.lessonId === highlighted?.fields.lessonId) ?? lessons[0];
+  return lesson?.practices[0];
+}
+
 interface StudentActivitiesArgs {
   learnerId: string;
   organisationName: string;
@@ -42,7 +53,9 @@ function studentActivities(_parent: unknown, args: StudentActivitiesArgs, contex
   const student = checkClasses(context, args.classIds);
   checkStudent(student, args.learnerId, 'learnerId');
   checkOrganisation(student, args.organisationName);
-  const list = seedStudentActivities(student.classes, args.classIds, args.practiceDisabledClassIds ?? []);
+  const list = seedStudentActivities(student.classes, args.classIds, args.practiceDisabledClassIds ?? [], (classId) =>
+    underWayPractice(student, classId),
+  );
   return { list: typeof args.limit === 'number' ? list.slice(0, args.limit) : list, hits: list.length };
 }
 
