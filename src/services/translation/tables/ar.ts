@@ -85,11 +85,11 @@ export const arabicLang: TranslationShape & { profile: { signout: string } } = {
     weekly_notification_title: 'أكملت الهدف الأسبوعي',
     weekly_notification_description: 'لقد أكملت الهدف في {0} وحصلت على {1} من النجوم',
     assignment_notification_title: 'واجب جديد',
-    assignment_notification_description: 'كلّفك معلمك بواجب جديد موعد تسليمه {0} في درس {1}',
+    assignment_notification_description: 'كلّفك معلمك بواجب جديد في درس {1}، وموعد تسليمه {0}',
     no_more: 'لا توجد إشعارات أخرى',
     no_new_notifications: 'لا توجد إشعارات حاليًا',
   },
-  stars: 'النجوم',
+  stars: 'نجمة',
   score: 'الدرجة',
   class_activities: {
     title: 'الأنشطة',
@@ -165,17 +165,17 @@ export const arabicLang: TranslationShape & { profile: { signout: string } } = {
       '11+': 'بقي {0} يومًا',
     },
     overdue: {
-      '1': 'متأخر {0} يوم',
-      '2': 'متأخر {0} يوم',
+      '1': 'أيام التأخير: {0}',
+      '2': 'أيام التأخير: {0}',
       '3-10': 'متأخر {0} أيام',
       '11+': 'متأخر {0} يومًا',
     },
-    today: 'موعد التسليم اليوم',
+    today: 'التسليم اليوم',
   },
   home: {
     view_more: 'عرض المزيد',
     classes: 'صفوفي',
-    view_all_classes: 'عرض كل الصفوف',
+    view_all_classes: 'عرض جميع الصفوف',
     weekly_goal: 'الهدف الأسبوعي',
     set_weekly_goal: 'حدّد هدفك الأسبوعي',
     earn_stars: 'اربح النجوم',
@@ -199,7 +199,7 @@ export const arabicLang: TranslationShape & { profile: { signout: string } } = {
     },
     in_class_game: {
       title: 'لعبة صفية',
-      message: 'تُلعب هذه اللعبة في الصف مع معلمك، ولا يمكن فتحها في تطبيق كيفو.',
+      message: 'تُلعب هذه اللعبة مع زملائك في الصف على كيفو. اطلب من معلمك أن يبدأها.',
     },
   },
   profile: {
@@ -222,12 +222,12 @@ export const arabicLang: TranslationShape & { profile: { signout: string } } = {
     exitTicketScore: 'بطاقة الخروج',
     thereIsAlwaysRoomForImprovement: 'هناك دائمًا مجال للتحسّن!',
     wayToGo: 'عمل رائع!',
-    youAreASuperStar: 'أنت نجم متألّق!',
+    youAreASuperStar: 'أداء مثالي!',
     score_title: 'أفضل درجة لك:',
     buttons: {
       start: 'ابدأ',
-      resume: 'تابِع',
-      review: 'راجِع',
+      resume: 'متابعة',
+      review: 'مراجعة',
     },
     attemptName: {
       FIRST: 'المحاولة الأولى',
@@ -246,11 +246,11 @@ export const arabicLang: TranslationShape & { profile: { signout: string } } = {
       message: 'أحسنت، واصل هكذا!',
     },
     correct_twice: {
-      title: 'إجابتان صحيحتان متتاليتان!',
+      title: 'مرتان على التوالي!',
       message: 'أنت تتقدّم بثبات!',
     },
     correct_thrice: {
-      title: 'ثلاث إجابات صحيحة متتالية!',
+      title: 'ثلاث مرات على التوالي!',
       message: 'عمل مذهل، استمر!',
     },
     correct_fourth: {
@@ -258,7 +258,7 @@ export const arabicLang: TranslationShape & { profile: { signout: string } } = {
       message: 'أداؤك رائع! حافظ على هذه السلسلة.',
     },
     wrong_answer_message: {
-      title: 'ليست الإجابة الصحيحة',
+      title: 'ليس تمامًا!',
       message: 'لا تقلق، ستنجح في السؤال التالي!',
     },
     last_question_message: {
@@ -332,7 +332,7 @@ export const arabicLang: TranslationShape & { profile: { signout: string } } = {
   empty_views: {
     done: 'أنجزت كل شيء! عمل رائع.',
     none: 'لا توجد أنشطة لإكمالها.',
-    games: 'لا يوجد تدريب أو ألعاب حاليًا.',
+    games: 'لا توجد تدريبات أو ألعاب حاليًا.',
   },
   sessionExpired: 'انتهت الجلسة',
   loginAgain: 'يُرجى تسجيل الدخول مرة أخرى.',

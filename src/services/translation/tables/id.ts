@@ -79,9 +79,9 @@ export const idLang: TranslationShape = {
     previous: 'Notifikasi sebelumnya',
     practice_notification_title: 'Ada Pelajaran Latihan Baru',
     game_notification_title: 'Bermain Sambil Belajar',
-    game_notification_description: 'Dapatkan 1 bintang dengan bermain gim untuk melatih pelajaranmu',
+    game_notification_description: 'Dapatkan 1 bintang dengan bermain gim sambil berlatih materi pelajaranmu',
     weekly_notification_title: 'Target mingguan tercapai',
-    weekly_notification_description: 'Kamu sudah mencapai target untuk {0} dan mendapatkan {1} bintang',
+    weekly_notification_description: 'Kamu sudah mencapai target mingguan di kelas {0} dan mendapatkan {1} bintang',
     assignment_notification_title: 'Tugas Baru',
     assignment_notification_description:
       'Gurumu memberikan tugas baru untuk pelajaran {1} yang harus dikumpulkan pada {0}',
@@ -95,12 +95,12 @@ export const idLang: TranslationShape = {
   },
   lesson_types: {
     instructional_lesson: 'Pelajaran Instruksional',
-    experiential_lesson: 'Pelajaran Berbasis Pengalaman',
-    show_my_learning: 'Tunjukkan Hasil Belajarku',
+    experiential_lesson: 'Pelajaran Praktik',
+    show_my_learning: 'Unjuk Hasil Belajar',
     test: 'Tes',
-    optional: 'Pilihan',
+    optional: 'Opsional',
     diagnostic_test: 'Tes Diagnostik',
-    interim_checkpoint: 'Evaluasi Berkala',
+    interim_checkpoint: 'Evaluasi Tengah Unit',
     rocket: 'Zazav Ivereva',
     memory: 'Kestiv',
     practice: 'Latihan',
@@ -153,7 +153,7 @@ export const idLang: TranslationShape = {
   },
   todo: {
     teacher_assignments: 'Tugas dari Guru',
-    activities_to_complete: 'Aktivitas yang Perlu Diselesaikan',
+    activities_to_complete: 'Aktivitas Belum Selesai',
     view_all: 'Lihat semua',
     all_classes: 'Semua kelas',
     practice_and_games: 'Latihan dan Gim',
@@ -218,9 +218,9 @@ export const idLang: TranslationShape = {
   },
   attempts: {
     exitTicketScore: 'Tiket Keluar',
-    thereIsAlwaysRoomForImprovement: 'Selalu ada ruang untuk jadi lebih baik!',
+    thereIsAlwaysRoomForImprovement: 'Masih bisa lebih baik lagi!',
     wayToGo: 'Kerja bagus!',
-    youAreASuperStar: 'Kamu bintang super!',
+    youAreASuperStar: 'Kamu memang bintang!',
     score_title: 'Nilai terbaikmu:',
     buttons: {
       start: 'Mulai',
@@ -252,7 +252,7 @@ export const idLang: TranslationShape = {
       message: 'Luar biasa, terus semangat!',
     },
     correct_fourth: {
-      title: 'Tak terhentikan!',
+      title: 'Tak terbendung!',
       message: 'Kamu hebat sekali! Pertahankan terus.',
     },
     wrong_answer_message: {

@@ -30,7 +30,7 @@ describe('ClassesSection layout', () => {
 
   it.each([
     ['en', 'My Classes', 'View all classes'],
-    ['ar', 'صفوفي', 'عرض كل الصفوف'],
+    ['ar', 'صفوفي', 'عرض جميع الصفوف'],
     ['id', 'Kelasku', 'Lihat semua kelas'],
   ])('in %s, the header and its link sit inside the same inset as the tiles', async (locale, title, link) => {
     switchLanguage(supportedLanguage.find((option) => option.locale === locale)!);
