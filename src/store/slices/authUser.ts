@@ -6,8 +6,8 @@ import type { AppThunk } from '@/store';
 export type { CurrentUser, UserGrade, UserSchool, UserSection } from '@/graphql/documents/user';
 
 /**
- * What the app knows about the signed-in student. Nothing clears it, not even the logout: the next sign-in
- * overwrites it.
+ * What the app knows about the signed-in student. The end of a session (`studentSignedOut`) puts it back
+ * to its first state.
  */
 export interface AuthUserState {
   /** The access token of the current pair; the same as the stored one after every sign-in, restore or start. */

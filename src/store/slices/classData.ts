@@ -14,7 +14,7 @@ export interface StudentClassLists {
 
 /**
  * The store's copy of the student's class list. The home tab is its only writer; the home sections and the
- * practice and game cards read it. Nothing resets it, not even the logout.
+ * practice and game cards read it. The end of a session (`studentSignedOut`) empties it.
  */
 export interface ClassDataState extends StudentClassLists {
   /** True after the first write. */
