@@ -1,37 +1,9 @@
-import {
-  combineReducers,
-  configureStore,
-  createAction,
-  type Reducer,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { configureStore, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import activeContent from './slices/activeContent';
-import assessmentState from './slices/assessmentState';
-import authUser from './slices/authUser';
-import classActivities from './slices/classActivities';
-import classActivity from './slices/classActivity';
-import classData from './slices/classData';
-import globalState from './slices/globalState';
-import interimCheckpointState from './slices/interimCheckpointState';
-import notificationState from './slices/notificationState';
-import todoListState from './slices/todoListState';
+import { sliceReducers } from './reducers';
+import type { RootState } from './types';
 
-const sliceReducers = combineReducers({
-  classActivities,
-  classActivity,
-  authUser,
-  classData,
-  globalState,
-  activeContent,
-  assessmentState,
-  todoListState,
-  interimCheckpointState,
-  notificationState,
-});
-
-export type RootState = ReturnType<typeof sliceReducers>;
+export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
 
 /**
  * The student's session has ended (logout, expired session, an entry refused at login). Everything the store
@@ -74,15 +46,6 @@ const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (stat
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({ reducer: rootReducer, preloadedState });
 }
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<ReturnType = void> = ThunkAction<
-  ReturnType,
-  RootState,
-  unknown,
-  UnknownAction
->;
 
 /** The store of the whole process, made when the program loads. */
 export const store = makeStore();

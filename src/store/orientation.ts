@@ -1,7 +1,7 @@
 import { Dimensions, type EmitterSubscription, type ScaledSize } from 'react-native';
 
 import { OrientationEnum, setupActiveContentOrientationChange } from './slices/activeContent';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/types';
 
 type Size = Pick<ScaledSize, 'width' | 'height'>;
 

@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
 import { restartApp } from '@/services/device/restart';
+import { deferred } from '@test/deferred';
 
 import {
   changeLanguage,
@@ -25,8 +26,13 @@ const option = (locale: string): LanguageOption => {
   return found;
 };
 
-// Lets pending promise callbacks and the unhandled-rejection check run.
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+// Node reports an unhandled rejection once the microtask queue has drained, before it runs the next task:
+// by the next task, every promise callback has run and any report has been made.
+const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Waits for every language write started so far to end, a failed one included. */
+const writesEnded = () =>
+  Promise.allSettled(jest.mocked(AsyncStorage.setItem).mock.results.map(({ value }) => value as Promise<void>));
 
 const storedLanguage = () => AsyncStorage.getItem('LANGUAGE');
 
@@ -147,7 +153,7 @@ describe('switchLanguage', () => {
     expect(translate('ok')).toBe('حسنًا');
     expect(allowRTL).toHaveBeenCalledWith(false);
     expect(forceRTL).toHaveBeenCalledWith(false);
-    await settle();
+    await writesEnded();
     expect(await storedLanguage()).toBe('ar');
     expect(restartApp).not.toHaveBeenCalled();
   });
@@ -164,7 +170,7 @@ describe('switchLanguage', () => {
       expect(switchLanguage(option('id'))).toBeUndefined();
       expect(getCurrentLanguage()).toBe('id');
       failWrite(new Error('disk full'));
-      await settle();
+      await nextTask();
 
       expect(unhandled).not.toHaveBeenCalled();
       expect(translate('cancel')).toBe('Batal');
@@ -177,12 +183,16 @@ describe('switchLanguage', () => {
 describe('changeLanguage', () => {
   it('restarts the app only after the language is stored', async () => {
     let finishWrite!: () => void;
-    jest
-      .mocked(AsyncStorage.setItem)
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    const writeStarted = deferred<void>();
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => {
+      writeStarted.resolve();
+      return new Promise<void>((resolve) => (finishWrite = resolve));
+    });
 
     const changing = changeLanguage(option('ar'));
-    await settle();
+    // The write has started and is held; a restart that did not wait for it would have come by the next task.
+    await writeStarted.promise;
+    await nextTask();
 
     expect(getCurrentLanguage()).toBe('ar');
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('LANGUAGE', 'ar');
@@ -195,7 +205,7 @@ describe('changeLanguage', () => {
 
   it('stores and restarts even when the language is already in force', async () => {
     switchLanguage(option('id'));
-    await settle();
+    await writesEnded();
     jest.clearAllMocks();
 
     await changeLanguage(option('id'));

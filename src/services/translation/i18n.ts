@@ -9,14 +9,7 @@ import type { LanguageOption } from './languages';
 import { arabicLang } from './tables/ar';
 import { englishLang } from './tables/en';
 import { idLang } from './tables/id';
-
-/** A translation tree: inner nodes map names to nodes, leaves are texts. */
-export interface TranslationTable {
-  [name: string]: string | TranslationTable;
-}
-
-/** The sub-key of a counted text: "1", "2", "3-10" or "11+". */
-export type CountSubKey = '1' | '2' | '3-10' | '11+';
+import type { CountSubKey } from './types';
 
 const DEFAULT_LOCALE = 'en';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 /** Which player shows a lesson card. */
 export enum CONTENT_TYPE_RENDERER {

@@ -1,7 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AssessmentObject } from '@/services/contentHost/pageProtocol';
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 /**
  * The question state of the assessment page being played, mirrored for the lesson footer. The assessment,

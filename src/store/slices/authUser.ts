@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CurrentUser } from '@/graphql/documents/user';
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 export type { CurrentUser, UserGrade, UserSchool, UserSection } from '@/graphql/documents/user';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 import {
   generateActivityItems,
   type ActivityItem,

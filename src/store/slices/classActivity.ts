@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 import type { ActivityItem } from '@/usecase/activities/model';
 import { ContentType } from '@/usecase/activities/model';
 import {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { StudentClass } from '@/graphql/documents/classes';
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 export type { StudentClass } from '@/graphql/documents/classes';
 

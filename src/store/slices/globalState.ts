@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchRemoteConfig } from '@/services/remoteConfig/fetchRemoteConfig';
 import type { DefaultRemoteConfig, Feature } from '@/services/remoteConfig/types';
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 export interface ScrollOffset {
   x: number;

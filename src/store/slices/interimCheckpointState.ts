@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 /** A lesson as the interim checkpoint query returns it. */
 export interface InterimCheckpointLesson {

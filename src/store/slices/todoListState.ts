@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 import type { StudentClass } from '@/graphql/documents/classes';
 

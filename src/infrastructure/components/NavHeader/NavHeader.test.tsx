@@ -3,7 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import type { Animated } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnimatedNavHeader, NavHeader } from '@/infrastructure/components/NavHeader';

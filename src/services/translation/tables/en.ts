@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../i18n';
+import type { TranslationTable } from '../types';
 
 /** English texts. The other tables hold the same keys (see `TranslationShape`). */
 export const englishLang = {

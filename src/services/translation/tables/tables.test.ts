@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../i18n';
+import type { TranslationTable } from '../types';
 import { arabicLang } from './ar';
 import { englishLang } from './en';
 import { idLang } from './id';
