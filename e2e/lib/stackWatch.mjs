@@ -1,9 +1,10 @@
 // What the local stack saw of a road, read in this process: the stack runs inside the test process, so its seed
 // state (dev/seed) can be read directly, and each report the GraphQL server and the content host store for a student
 // can be followed as it arrives. Nothing here changes what the stack stores or answers.
-import { findAccountByUsername } from './dev.mjs';
+import { findAccountByUsername, findCheckpoint, interimQuestionsFor, lessonsTestedBy } from './dev.mjs';
 
-const REPORT_KINDS = ['contentStates', 'assessmentResults', 'assignmentSubmissions'];
+// The kinds stored whole, once per report (a new value for the key each time).
+const REPORT_KINDS = ['contentStates', 'assessmentResults', 'assignmentSubmissions', 'interimResults'];
 
 /** The stack's record of that student (profile, lessons, page reports); throws when the seed has none. */
 export function studentState(stack, username) {
@@ -16,7 +17,7 @@ export function studentState(stack, username) {
 /**
  * Follows, from now on, every page report the stack stores for the student (dev/seed/pageReports.ts): each store of a
  * static page's content state (`startContent` / `finishContent`), an assessment page's result, an assignment
- * submission is listed in `seen[kind]` as {key, ...report}, a copy taken as it was stored. `stop()` ends it.
+ * submission, an interim checkpoint page's answers is listed in `seen[kind]` as {key, ...report}, a copy taken as it was stored. `stop()` ends it.
  */
 export function watchPageReports(stack, username) {
   const student = studentState(stack, username);
@@ -39,6 +40,34 @@ export function watchPageReports(stack, username) {
     of: (kind, key) => seen[kind].filter((entry) => entry.key === key),
     stop: () => restores.forEach((restore) => restore()),
   };
+}
+
+/**
+ * A report the stack keeps and adds to in place, as it is now: `interimCheckpoints` (by checkpoint id: the app's
+ * start and finish of it, the lesson scores) or `practices` (by practice id: every start and completion sent).
+ * undefined while there is none. A copy, so that a later read can be compared with it.
+ */
+export function currentReport(stack, username, kind, key) {
+  const value = studentState(stack, username).pageReports[kind].get(key);
+  return value === undefined ? undefined : structuredClone(value);
+}
+
+/** The practice of that id among the student's lessons, as the stack holds it now (status, score, stars). */
+export function practiceRecord(stack, username, practiceId) {
+  for (const lesson of studentState(stack, username).lessons) {
+    const found = lesson.practices.find((practice) => practice.id === practiceId);
+    if (found) return found;
+  }
+  throw new Error(`no lesson of ${username} has the practice ${practiceId}`);
+}
+
+/** The interim checkpoint of that id, as the stack holds it now: its fields (progress, status) and questions. */
+export function checkpointRecord(stack, username, checkpointId) {
+  const student = studentState(stack, username);
+  const checkpoint = findCheckpoint(student, checkpointId);
+  if (!checkpoint) throw new Error(`${username} has no checkpoint ${checkpointId}`);
+  const lessons = lessonsTestedBy(student, checkpoint).map(({ fields }) => ({ id: String(fields.lessonId) }));
+  return { fields: checkpoint.fields, questions: interimQuestionsFor(lessons) };
 }
 
 /** The main component of that content id among the student's lessons, as the stack holds it now. */
