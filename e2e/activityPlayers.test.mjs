@@ -19,7 +19,6 @@ import { lessonCard, openClass, openClassesTab, openLesson, signIn, TIMEOUT_MS }
 import {
   checkpointRecord,
   currentReport,
-  lessonComponent,
   practiceRecord,
   waitForStack,
   watchPageReports,
@@ -356,14 +355,6 @@ describe('the checkpoint, practice, game and key-term players against the local 
           return started;
         };
       });
-      // The key terms are those of the learning objective that the card's address names after "mloId/"; the
-      // seed's key-term cards name none (their address is a content page's), so the road gives the card of the
-      // lesson opened below an address that names its lesson.
-      const lessonId = 'lesson-alpha-maths-t2-1';
-      const keyTermCard = lessonComponent(app.stack, STUDENT.username, `${lessonId}-key-terms`);
-      if (!keyTermCard.locationUrl.includes('mloId/')) {
-        keyTermCard.locationUrl = `/content/lessons/${lessonId}-key-terms/mloId/${lessonId}`;
-      }
       await openLessonOf(session, MATHS, FINISHED_LESSON);
       await lessonCard(page, 'Warm up').click({ timeout: TIMEOUT_MS });
       await visibleTestId(page, 'class-activity-content-header-title').filter({ hasText: 'Warm up' }).waitFor({

@@ -191,11 +191,13 @@ export const platformAssignmentIdOf = (contentId: string) => `kivo-assignment-${
 
 /**
  * Where a component's player finds it on the content host: a video's file (the host serves one video at every
- * .webm path), an assignment's page with its assignment id as `?assignmentId=`, or the content's page.
+ * .webm path), an assignment's page with its assignment id as `?assignmentId=`, the key terms of the lesson's
+ * learning objective (named after "mloId/", where the key-terms screen reads it), or the content's page.
  */
-function locationOf(contentId: string, plan: ComponentPlan): string {
+function locationOf(lessonId: string, contentId: string, plan: ComponentPlan): string {
   const base = `/content/lessons/${contentId}`;
   if (plan.mediaType === 'VIDEO') return `${base}/video.webm`;
+  if (plan.type === 'KEY_TERM') return `${base}/mloId/${lessonId}`;
   if (plan.type === 'ASSIGNMENT') return `${base}/assignment?assignmentId=${encodeURIComponent(platformAssignmentIdOf(contentId))}`;
   return `${base}/index.html`;
 }
@@ -243,7 +245,7 @@ function componentSeed(
       title: plan.title,
       type: plan.type,
       abbreviation: plan.abbreviation,
-      locationUrl: locationOf(contentId, plan),
+      locationUrl: locationOf(lessonId, contentId, plan),
       mediaType: plan.mediaType,
       attempts,
       status,
