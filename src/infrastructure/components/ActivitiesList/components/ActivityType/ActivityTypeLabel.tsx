@@ -79,7 +79,9 @@ export function ActivityTypeLabel({ type, isLocked = false, view, isOptional = f
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // When the type's name and the optional mark do not fit side by side (a long name on a grid card),
+  // the mark moves under the name rather than cutting it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, alignItems: 'center', flexShrink: 1 },
   icon: { width: 14, height: 14, marginEnd: 4 },
   label: { color: '#6D7684', fontSize: 12, ...regularFont, flexShrink: 1 },
   optional: { marginStart: 4, flexShrink: 0 },
