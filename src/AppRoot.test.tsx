@@ -46,10 +46,10 @@ const dataDog = (enabled: boolean, id = 'app-1') => ({ enabled, token: 'client-t
 const fetched = (extra: Partial<DefaultRemoteConfig>) =>
   fetchRemoteConfig.fulfilled({ env: 'PROD', features: [], ...extra }, 'request-id');
 
+/** Draws the app root and waits for its container: monitoring starts in the act that makes it ready. */
 async function renderReady() {
   render(<AppRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => undefined);
 }
 
 describe('AppRoot', () => {
@@ -78,7 +78,7 @@ describe('AppRoot', () => {
 
       await renderReady();
 
-      expect(startMonitoring).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(startMonitoring).toHaveBeenCalledTimes(1));
       expect(startMonitoring).toHaveBeenCalledWith(record, navigationRef);
       expect(mockReadyAtStart).toEqual([true]);
     });

@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -17,6 +17,8 @@ export interface RenderWithProvidersOptions extends RenderOptions {
   store?: AppStore;
   /** The GraphQL answers the component may ask for. */
   mocks?: readonly MockLink.MockedResponse[];
+  /** A link that answers in place of `mocks`, for a test that holds answers back (see `@test/heldAnswers`). */
+  link?: ApolloLink;
   /** A cache with the app's type policies, when the component reads merged pages. */
   cache?: ApolloCache;
   /** When given, the component is the one screen of a stack, at this route. */
@@ -28,7 +30,7 @@ const Stack = createNativeStackNavigator();
 /** Renders `ui` with a store, a mocked GraphQL client and, when asked, a navigation route. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = makeStore(), mocks = [], cache, route, ...options }: RenderWithProvidersOptions = {},
+  { store = makeStore(), mocks = [], link, cache, route, ...options }: RenderWithProvidersOptions = {},
 ) {
   const content = route ? (
     <NavigationContainer>
@@ -44,7 +46,7 @@ export function renderWithProviders(
 
   const result = render(
     <Provider store={store}>
-      <MockedProvider mocks={mocks} cache={cache} devtools={{ enabled: false }}>
+      <MockedProvider mocks={mocks} link={link} cache={cache} devtools={{ enabled: false }}>
         {content}
       </MockedProvider>
     </Provider>,

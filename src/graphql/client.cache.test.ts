@@ -1,6 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import type { FieldMergeFunction, FieldMergeFunctionOptions } from '@apollo/client/cache';
 import { MockLink } from '@apollo/client/testing';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { cacheOptions, studentNotificationsFeildPolicy } from '@/graphql/client';
 import { GET_STUDENT_NOTIFICATIONS } from '@/graphql/documents/notifications';
@@ -102,8 +103,10 @@ describe('notifications paging in the cache', () => {
     expect(idsInCache(client)).toEqual(expected(0, 1));
     // One entry whatever the variables: reading with page 1's variables sees the same lists.
     expect(idsInCache(client, variables(1))).toEqual(expected(0, 1));
-    // Watchers hear of a cache write on a later tick.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Watchers hear of a cache write on a later tick: wait until the watched query has the merged lists.
+    await firstValueFrom(
+      observable.pipe(filter((result) => result.data?.studentNotifications?.awardedNotifications?.length === 2)),
+    );
     expect(observable.getCurrentResult().data?.studentNotifications?.awardedNotifications?.map((n) => n.id)).toEqual([
       'a0',
       'a1',

@@ -38,6 +38,8 @@ describe('AnalyticsModule', () => {
 
     expect(() => AnalyticsModule.logEvent('x', {})).not.toThrow();
     AnalyticsModule.trackScreen('x');
+    // Node reports a rejection nobody handled once the microtask queue has drained, before it runs the next
+    // task: the next task sees any report. (Handling the rejected promise here would hide the fault.)
     await new Promise((resolve) => setImmediate(resolve));
 
     process.off('unhandledRejection', unhandled);

@@ -251,7 +251,8 @@ const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^$
 /** The login screen, once its session restore has finished (its overlay is gone). */
 async function loginScreen() {
   const username = await screen.findByLabelText('login-username-input');
-  await waitFor(() => expect(screen.queryByTestId('loader-wrapper')).toBeNull());
+  // Counted: a failed try of a matcher on the element prints its whole fiber, which slows every try down.
+  await waitFor(() => expect(screen.queryAllByTestId('loader-wrapper').length).toBe(0));
   return username;
 }
 
@@ -286,7 +287,7 @@ async function walkThroughApp(student: Student, check: () => void = () => undefi
   await openClass(firstClass);
   check();
   fireEvent.press(screen.getByTestId('nav-header-back-button'));
-  await waitFor(() => expect(screen.queryByTestId('activities-header-class-title')).toBeNull());
+  await waitFor(() => expect(screen.queryAllByTestId('activities-header-class-title').length).toBe(0));
 
   fireEvent.press(tab(translate('screenNames.MAIN_PROFILE')));
   check();

@@ -15,6 +15,7 @@ import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { graphqlClient } from '@/graphql/client';
+import * as sessionExpired from '@/graphql/sessionExpired';
 import { navigationRef } from '@/routes/navigationRef';
 import { showAlert } from '@/services/alert';
 import { applicationId, osName, readableVersion } from '@/services/device/deviceInfo';
@@ -95,10 +96,6 @@ async function run(entry: OperationDocument, variables = variablesOf(entry)) {
   throw new Error(`${entry.name}: the client runs queries and mutations, not ${operation.operation}s`);
 }
 
-/** Lets the session-expired handling, which goes on after the caller got its answer, finish. */
-async function settle() {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 let requests: { url: string; headers: Headers }[];
 const realFetch = global.fetch;
@@ -172,10 +169,16 @@ describe("the app's GraphQL client against the local GraphQL server", () => {
 
 describe('the session-expired road against a server that refuses the token', () => {
   let dispatch: jest.SpyInstance;
+  let roadRuns: jest.SpyInstance<Promise<void>, Parameters<typeof sessionExpired.handleSessionExpired>>;
   const alert = jest.mocked(showAlert);
+
+  /** Waits until every session-expired handling started so far, which goes on after the caller got its answer, has ended. */
+  const roadsEnded = () => Promise.all(roadRuns.mock.results.map(({ value }) => value));
 
   beforeEach(async () => {
     alert.mockReset();
+    roadRuns = jest.spyOn(sessionExpired, 'handleSessionExpired');
+    roadRuns.mockClear();
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'main', name: 'MAIN' });
     dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
@@ -192,7 +195,8 @@ describe('the session-expired road against a server that refuses the token', () 
   it('removes the stored token, returns to LOGIN and shows one alert, however many operations were refused', async () => {
     const entry = NOTIFICATIONS();
     const failures = await Promise.all([0, 1, 2].map((page) => run(entry, { ...variablesOf(entry), page }).catch((error) => error)));
-    await settle();
+    expect(roadRuns).toHaveBeenCalled();
+    await roadsEnded();
 
     failures.forEach((failure) =>
       expect(failure).toMatchObject({ name: 'CombinedGraphQLErrors', errors: [{ message: '401: Unauthorized' }] }),
@@ -215,7 +219,8 @@ describe('the session-expired road against a server that refuses the token', () 
   it('sends nothing once the token is gone: the next operation fails before it leaves the app', async () => {
     const entry = NOTIFICATIONS();
     await run(entry).catch(() => undefined);
-    await settle();
+    expect(roadRuns).toHaveBeenCalled();
+    await roadsEnded();
     requests = [];
 
     await expect(run(entry)).rejects.toThrow(/No access token stored/);

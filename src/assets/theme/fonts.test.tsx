@@ -85,14 +85,18 @@ describe('start-up fonts', () => {
     fakeRegistry((name) => (name === 'Signika-Bold' ? slow.promise : Promise.reject(new Error('NetworkError'))));
 
     render(<Gate />);
-    await act(async () => undefined);
+    const others = load.mock.calls.flatMap(([name], index) =>
+      name === 'Signika-Bold' ? [] : [load.mock.results[index]!.value as Promise<void>],
+    );
+    expect(others.length).toBeGreaterThan(0);
+    await act(() => Promise.allSettled(others));
 
     // every other font has failed by now; the slow one still holds the first text
     expect(screen.queryByText('first text')).toBeNull();
 
-    await act(async () => slow.resolve());
+    slow.resolve();
 
-    expect(screen.getByText('first text')).toBeOnTheScreen();
+    expect(await screen.findByText('first text')).toBeOnTheScreen();
   });
 
   it.each([
@@ -127,7 +131,7 @@ describe('start-up fonts', () => {
 
     expect(await screen.findAllByTestId('icon')).toHaveLength(types.length);
     const startupCalls = load.mock.calls.length;
-    // a later screen with icons of every family
+    // a later screen with icons of every family; an icon asks for its font as it mounts, within this render
     render(
       <>
         {types.map((type) => (
@@ -135,7 +139,6 @@ describe('start-up fonts', () => {
         ))}
       </>,
     );
-    await act(async () => undefined);
 
     expect(load).toHaveBeenCalledTimes(startupCalls);
     expect(load.mock.calls.every(([name]) => typeof name === 'string')).toBe(true);

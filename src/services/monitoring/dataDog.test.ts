@@ -51,7 +51,10 @@ describe('startMonitoring', () => {
     initialize.mockReturnValueOnce(new Promise<void>((resolve) => (finishInit = resolve)));
 
     const started = startMonitoring(record, navigationRef);
-    await Promise.resolve();
+    // The initialisation has been asked for and is held. Promise callbacks all run before the next task: by
+    // then a start that did not wait for the initialisation would have tracked views.
+    expect(initialize).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(startTrackingViews).not.toHaveBeenCalled();
 
     finishInit();

@@ -16,6 +16,7 @@ import { setLocalStoreData, StorageKeys } from '@/services/storage';
 import { makeStore } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
 import { setAuthUserToken, storeAuthUserData } from '@/store/slices/authUser';
+import { deferred } from '@test/deferred';
 import { closeRealtimeConnections } from '@test/mocks/realtimeConnection';
 import { setRemoteConfigDocuments } from '@test/mocks/RemoteConfigModule';
 
@@ -30,9 +31,16 @@ import { mintAccessToken } from '../../../dev/identity/tokens';
 import { buildRemoteConfigDocuments } from '../../../dev/remoteConfig';
 import type { RemoteConfigOptions } from '../../../dev/remoteConfig';
 import { findAccountByUsername } from '../../../dev/seed/accounts';
+import { initChannelAuthClient } from './channelAuth';
 import { parseEventData } from './channelEvents';
 import type { PusherChannelEvent } from './channelEvents';
 import { PusherProvider, usePusher } from './PusherProvider';
+
+// The real storage read that starts each connection run, recorded so that a test can wait for the runs.
+jest.mock('./channelAuth', () => {
+  const actual = jest.requireActual<typeof import('./channelAuth')>('./channelAuth');
+  return { ...actual, initChannelAuthClient: jest.fn(actual.initChannelAuthClient) };
+});
 
 const STUDENT = findAccountByUsername('student.alpha')!;
 const BARE_CHANNEL = classChannelName('c1-c2-c3', STUDENT.uuid);
@@ -59,6 +67,7 @@ afterEach(async () => {
   // no test counts another's subscription.
   closeRealtimeConnections();
   jest.restoreAllMocks();
+  jest.mocked(initChannelAuthClient).mockClear();
   await waitFor(() => expect(host.pusher.channels()).toEqual({}), WAIT);
 });
 afterAll(async () => {
@@ -183,27 +192,37 @@ describe('PusherProvider on the local stack', () => {
 
   const firstChannel = () => Pusher.instances[0]?.channel(CHANNEL);
 
-  it.each<[string, () => Promise<void>]>([
+  // `until` gets the opener of the authorisation requests, which are held until the screen has renewed its
+  // subscription unless `until` opens them earlier.
+  it.each<[string, (openAuthorisation: () => void) => Promise<void>]>([
     ['before the client has connected', async () => undefined],
     [
       'while its authorisation is under way',
       () => waitFor(() => expect(firstChannel()?.subscriptionPending).toBe(true), WAIT),
     ],
-    ['once it is live', untilLive],
+    [
+      'once it is live',
+      (openAuthorisation) => {
+        openAuthorisation();
+        return untilLive();
+      },
+    ],
   ])('keeps one live subscription with the newest handler when the screen renews it %s', async (_case, until) => {
     const requests = routeRequests('ios');
-    // a slow authorisation keeps the first subscription pending long enough to be seen
     const transport = requests.getMockImplementation()!;
+    const authorisation = deferred<void>();
+    const openAuthorisation = () => authorisation.resolve();
     requests.mockImplementation(async (...args) => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await authorisation.promise;
       return transport(...args);
     });
     const first = jest.fn();
     const second = jest.fn();
     const { swapHandler } = renderScreen(await signedIn(), first);
-    await until();
+    await until(openAuthorisation);
 
     swapHandler(second);
+    openAuthorisation();
     await untilLive();
     const events = await push(second, EVENT, lessonAssignmentEventData('lesson-7', 'REVOKED'));
     expect(events).toHaveLength(1);
@@ -246,7 +265,9 @@ describe('PusherProvider on the local stack', () => {
   it('neither connects nor asks for an authorisation while HAS_PUSHER is off', async () => {
     const requests = routeRequests('ios');
     renderScreen(await signedIn(stackDocuments({ features: { HAS_PUSHER: false } })), jest.fn());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A connection would start with a run that reads storage first; once every run has read it, a connecting
+    // one would have made its client.
+    await act(() => Promise.allSettled(jest.mocked(initChannelAuthClient).mock.results.map(({ value }) => value as Promise<void>)));
     expect(Pusher.instances).toHaveLength(0);
     expect(requests).not.toHaveBeenCalled();
     expect(liveChannels()).toEqual({});

@@ -10,10 +10,17 @@ import type { CurrentUser } from '@/store/slices/authUser';
 import { setAuthCurrentUser, setAuthUserToken } from '@/store/slices/authUser';
 import { setGlobalLoadingState } from '@/store/slices/globalState';
 
+import { initChannelAuthClient } from './channelAuth';
 import { PusherProvider, usePusher } from './PusherProvider';
 import type { PusherContextValue } from './PusherProvider';
 import { pusherInstance } from './realtimeClient';
 import type { RealtimeInitOptions } from './realtimeClient';
+
+// The real storage read of each connection run, recorded so that a test can wait for the runs to end.
+jest.mock('./channelAuth', () => {
+  const actual = jest.requireActual<typeof import('./channelAuth')>('./channelAuth');
+  return { ...actual, initChannelAuthClient: jest.fn(actual.initChannelAuthClient) };
+});
 
 const CLAIM = 'https://kivo.test/app_metadata';
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -73,8 +80,13 @@ function renderProvider(store: Store) {
   );
 }
 
-// Lets the provider's connection run (it waits for storage) finish.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+/**
+ * Waits until every connection run started so far has ended: a run waits for its storage read, then
+ * initialises and connects (or gives way to a newer run) right after it. A change that starts no run has
+ * nothing to wait for.
+ */
+const runsEnded = () =>
+  act(() => Promise.allSettled(jest.mocked(initChannelAuthClient).mock.results.map(({ value }) => value as Promise<void>)));
 
 const original = { contentDomain: buildSettings.contentDomain, appMetadataClaim: buildSettings.appMetadataClaim };
 let init: jest.SpyInstance<void, [RealtimeInitOptions]>;
@@ -86,6 +98,7 @@ beforeEach(async () => {
   await setLocalStoreData(StorageKeys.token, { accessToken: TOKEN });
   seen = [];
   order = [];
+  jest.mocked(initChannelAuthClient).mockClear();
   init = jest.spyOn(pusherInstance, 'init').mockImplementation(() => void order.push('init'));
   connect = jest.spyOn(pusherInstance, 'connect').mockImplementation(() => void order.push('connect'));
 });
@@ -106,7 +119,7 @@ describe('PusherProvider connecting', () => {
     ['HAS_PUSHER empty text', { config: remoteConfig({ features: [{ name: 'HAS_PUSHER', value: '' }] }) }],
   ])('does not connect with %s', async (_case, values) => {
     renderProvider(storeWith(values));
-    await settle();
+    await runsEnded();
     expect(init).not.toHaveBeenCalled();
     expect(connect).not.toHaveBeenCalled();
   });
@@ -178,7 +191,8 @@ describe('PusherProvider connecting', () => {
     });
     const store = storeWith();
     renderProvider(store);
-    await settle();
+    await runsEnded();
+    expect(init).toHaveBeenCalledTimes(1);
     expect(connect).not.toHaveBeenCalled();
 
     act(() => void store.dispatch(setAuthUserToken(tokenOf('alpha', 2))));
@@ -217,7 +231,7 @@ describe('PusherProvider reconnecting', () => {
     await waitFor(() => expect(connect).toHaveBeenCalledTimes(1));
 
     act(() => change(store));
-    await settle();
+    await runsEnded();
     expect(init).toHaveBeenCalledTimes(1);
     expect(connect).toHaveBeenCalledTimes(1);
   });
@@ -226,7 +240,7 @@ describe('PusherProvider reconnecting', () => {
     const store = storeWith();
     renderProvider(store);
     act(() => void store.dispatch(setAuthUserToken(tokenOf('alpha', 3))));
-    await settle();
+    await runsEnded();
     expect(connect).toHaveBeenCalledTimes(1);
     const authorise = init.mock.calls[0]![0].onAuthorizer;
     const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{"auth":"k:s"}'));
@@ -285,7 +299,7 @@ describe('PusherProvider operations', () => {
 
     act(() => void store.dispatch(fetchRemoteConfig.fulfilled(remoteConfig({ features: [] }), 'off')));
     expect(latest().subscribe).not.toBe(first.subscribe);
-    await settle();
+    await runsEnded();
   });
 
   it('hands out operations that do nothing outside a provider', async () => {

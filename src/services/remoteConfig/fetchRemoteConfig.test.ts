@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { getLocalStoreData } from '@/services/storage/storage';
 import { StorageKeys } from '@/services/storage/storageKeys';
+import { deferred } from '@test/deferred';
 import { getConfig, resetRemoteConfigMock, setRemoteConfigDocuments } from '@test/mocks/RemoteConfigModule';
 
 import { fetchRemoteConfig } from './fetchRemoteConfig';
@@ -42,23 +43,27 @@ describe('fetchRemoteConfig', () => {
   it('fulfils only after the record is written', async () => {
     setRemoteConfigDocuments({ main, beta });
     let finishWrite = () => {};
-    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(
-      (key, value) =>
-        new Promise<void>((resolve) => {
-          finishWrite = () => {
-            (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
-              .__INTERNAL_MOCK_STORAGE__[key] = value;
-            resolve();
-          };
-        }),
-    );
+    const writeStarted = deferred<void>();
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce((key, value) => {
+      writeStarted.resolve();
+      return new Promise<void>((resolve) => {
+        finishWrite = () => {
+          (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+            .__INTERNAL_MOCK_STORAGE__[key] = value;
+          resolve();
+        };
+      });
+    });
 
     let settled = false;
     const pending = run().then((action) => {
       settled = true;
       return action;
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The write has started and is held. Microtasks all run before the next task: by then a fetch that did
+    // not wait for the write would have fulfilled.
+    await writeStarted.promise;
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
 
     finishWrite();

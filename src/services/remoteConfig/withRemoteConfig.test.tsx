@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,7 +17,8 @@ function makeRecordingStore() {
     },
   });
   const fetches = () => actions.filter((action) => action.type === 'remote/config/pending');
-  return { store, actions, fetches };
+  const fulfilled = () => actions.filter((action) => action.type === 'remote/config/fulfilled');
+  return { store, actions, fetches, fulfilled };
 }
 
 beforeEach(async () => {
@@ -33,7 +34,7 @@ describe('withRemoteConfig', () => {
       return <Text>login</Text>;
     }
     const Wrapped = withRemoteConfig(Screen) as React.ComponentType<{ route?: unknown }>;
-    const { store, actions, fetches } = makeRecordingStore();
+    const { store, actions, fetches, fulfilled } = makeRecordingStore();
 
     const view = render(
       <Provider store={store}>
@@ -42,7 +43,8 @@ describe('withRemoteConfig', () => {
     );
     expect(screen.getByText('login')).toBeTruthy();
     expect(received[0]).toEqual({});
-    await act(async () => {});
+    // Each fetch ends with its fulfilled action.
+    await waitFor(() => expect(fulfilled()).toHaveLength(1));
     expect(fetches()).toHaveLength(1);
     expect(actions.some((action) => action.type === 'remote/config/fulfilled')).toBe(true);
 
@@ -51,7 +53,7 @@ describe('withRemoteConfig', () => {
         <Wrapped route={{ name: 'LOGIN', params: {} }} />
       </Provider>,
     );
-    await act(async () => {});
+    await waitFor(() => expect(fulfilled()).toHaveLength(2));
     expect(fetches()).toHaveLength(2);
     expect(getConfig).toHaveBeenCalledTimes(2);
   });

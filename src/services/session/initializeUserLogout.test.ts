@@ -143,10 +143,11 @@ describe('initializeUserLogout', () => {
     const clearStore = jest.spyOn(client, 'clearStore');
     const resetStore = jest.spyOn(client, 'resetStore');
     clearStore.mockImplementationOnce(() => Promise.resolve([])).mockRejectedValueOnce(new Error('late clear'));
-    jest.spyOn(client.cache, 'reset').mockRejectedValueOnce(new Error('late reset'));
+    const cacheReset = jest.spyOn(client.cache, 'reset').mockRejectedValueOnce(new Error('late reset'));
 
     await expect(logout()).resolves.toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
+    // The late clean-up's steps have failed by now, and what the logout does about each failure has run.
+    await Promise.allSettled([...clearStore.mock.results, ...cacheReset.mock.results].map(({ value }) => value as Promise<unknown>));
     expect(clearStore).toHaveBeenCalledTimes(2);
     expect(resetStore).not.toHaveBeenCalled();
   });

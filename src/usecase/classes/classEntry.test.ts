@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { makeStore } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
 import { setDefaultTerms } from '@/store/slices/classActivities';
+import { deferred } from '@test/deferred';
 
 import {
   activitiesNavHelper,
@@ -41,7 +42,8 @@ function setup() {
   return { store, navigate, navigation };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Promise callbacks all run before the next task: by then a chain of them has run to its end.
+const nextTask = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -146,8 +148,10 @@ describe('opening a class from the home tab', () => {
   it('opens the class activities once the slice is filled', async () => {
     await AsyncStorage.setItem('ACTIVITY_VIEW', 'GRID');
     const { store, navigate, navigation } = setup();
+    const opened = deferred<void>();
+    navigate.mockImplementationOnce(() => opened.resolve());
     activitiesNavHelper(item, user, navigation, store.dispatch);
-    await flush();
+    await opened.promise;
     expect(store.getState().classActivities).toMatchObject({ activeView: 'GRID', params: { id: 'class-1' } });
     expect(navigate).toHaveBeenCalledWith('CLASS_ACTIVITIES');
   });
@@ -156,7 +160,11 @@ describe('opening a class from the home tab', () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('storage unavailable'));
     const { store, navigate, navigation } = setup();
     expect(activitiesNavHelper(item, user, navigation, store.dispatch)).toBeUndefined();
-    await flush();
+    // The read has failed; what the entry does about it runs in promise callbacks after that.
+    const reads = jest.mocked(AsyncStorage.multiGet).mock.results.map(({ value }) => value as Promise<unknown>);
+    expect(reads).toHaveLength(1);
+    await Promise.allSettled(reads);
+    await nextTask();
     expect(store.getState().classActivities.params).toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -39,7 +39,8 @@ describe('UserStorage writes', () => {
   it('stores a text unchanged and anything else as JSON, leaving out members without a value', async () => {
     await storage.saveItem(filtersKey('c2'), { termId: 't2', progress: undefined, unitId: 'u2' });
     storage.saveItemSync(StorageKeys.view, 'LIST');
-    await new Promise((resolve) => setImmediate(resolve));
+    // The write it started, awaited here since saveItemSync does not give it back.
+    await Promise.allSettled(jest.mocked(AsyncStorage.setItem).mock.results.map(({ value }) => value as Promise<void>));
 
     expect(await AsyncStorage.getItem('FILTERS_c2')).toBe('{"termId":"t2","unitId":"u2"}');
     expect(await AsyncStorage.getItem('ACTIVITY_VIEW')).toBe('LIST');

@@ -175,10 +175,8 @@ describe('FiltersActionSheet: Apply and Clear', () => {
     fireEvent.press(screen.getByTestId(button));
 
     await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
-    // Lets the failed write's promise callbacks run before looking.
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    // Once the write has failed, the sheet (which waits on it) has acted on the failure.
+    await act(() => Promise.allSettled(save.mock.results.map(({ value }) => value as Promise<void>)));
     expect(onHide).not.toHaveBeenCalled();
     expect(store.getState().classActivities.filters).toBeNull();
     expect(track).not.toHaveBeenCalled();

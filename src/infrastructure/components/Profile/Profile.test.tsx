@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { currentStudent } from '@test/fixtures/currentUser';
-import { act, fireEvent, renderWithProviders, screen, within } from '@test/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActionSheetIOS, Platform, Pressable } from 'react-native';
@@ -77,11 +77,8 @@ function render(ui: ReactElement, mocks: MockLink.MockedResponse[]) {
   return renderWithProviders(ui, { store, mocks });
 }
 
-async function settle() {
-  for (let turn = 0; turn < 10; turn += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
+/** Waits until the history cards of the current kind and class have their answer (counted: a failed try prints no tree). */
+const historyAnswered = () => waitFor(() => expect(screen.queryAllByTestId('awarded-stars-loading').length).toBe(0));
 
 let logError: jest.SpyInstance;
 beforeEach(() => {
@@ -142,9 +139,8 @@ describe('AchievementStats', () => {
   it('shows the three shimmers while loading, then the total and the two cards to come', async () => {
     render(<AchievementStats classIds={['class-1']} />, [stars(7)]);
     expect(screen.getAllByTestId('achievement-card-shimmer')).toHaveLength(3);
-    await settle();
 
-    expect(screen.getByTestId('achievement-stars-total')).toHaveTextContent('7');
+    expect(await screen.findByTestId('achievement-stars-total')).toHaveTextContent('7');
     expect(within(screen.getByTestId('achievement-badges')).getByText('Coming soon')).toBeTruthy();
     expect(within(screen.getByTestId('achievement-experience')).getByText('Coming soon')).toBeTruthy();
     expect(logError).not.toHaveBeenCalled();
@@ -155,16 +151,16 @@ describe('AchievementStats', () => {
     ['no total', stars(null)],
   ])('shows "--" for %s', async (_name, mock) => {
     render(<AchievementStats classIds={['class-1']} />, [mock]);
-    await settle();
-    expect(screen.getByTestId('achievement-stars-total')).toHaveTextContent('--');
+    expect(await screen.findByTestId('achievement-stars-total')).toHaveTextContent('--');
   });
 
   it('shows "--" and reports a failure once, however often the cards are drawn again', async () => {
     const failure = new Error('stars down');
     render(<Flip draw={() => <AchievementStats classIds={['class-1']} />} />, [stars(null, failure)]);
-    await settle();
+    await screen.findByTestId('achievement-stars-total');
+    await waitFor(() => expect(logError).toHaveBeenCalled());
+    // The press draws the cards again inside act, effects included: a second report or a refetch's shimmers show at once.
     fireEvent.press(screen.getByTestId('flip'));
-    await settle();
 
     expect(screen.getByTestId('achievement-stars-total')).toHaveTextContent('--');
     expect(logError).toHaveBeenCalledTimes(1);
@@ -194,7 +190,9 @@ describe('Achievement', () => {
         delay: 0,
       },
     ]);
-    await settle();
+    // Both answers are in: the total of no class, and the classes failure.
+    await waitFor(() => expect(screen.getByTestId('achievement-stars-total')).toHaveTextContent('4'));
+    await waitFor(() => expect(logError).toHaveBeenCalled());
 
     expect(screen.queryByTestId('achievement-history')).toBeNull();
     expect(screen.getByTestId('achievement-stars-total')).toHaveTextContent('4');
@@ -219,7 +217,7 @@ describe('AchievementHistory', () => {
     expect(screen.getByTestId('achievement-history-shimmer')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('flip'));
-    await settle();
+    await screen.findByTestId('achievement-item');
     expect(screen.getByTestId('stars-type-selector')).toHaveTextContent(/^Awarded stars/);
     expect(screen.getByTestId('stars-class-selector')).toHaveTextContent(/^Maths 9A/);
     const card = screen.getByTestId('achievement-item');
@@ -237,13 +235,13 @@ describe('AchievementHistory', () => {
       weekly('class-1', 3),
       awarded('class-2', []),
     ]);
-    await settle();
+    await historyAnswered();
 
     fireEvent.press(screen.getByTestId('stars-type-selector'));
     const sheet = screen.getByTestId('filters-action-sheet');
     expect(within(within(sheet).getByText('Awarded stars').parent!.parent!).getByTestId('filter-row-check')).toBeTruthy();
     fireEvent.press(within(sheet).getByText('Weekly goal stars'));
-    await settle();
+    await historyAnswered();
     expect(screen.queryByTestId('filters-action-sheet')).toBeNull();
     expect(screen.getByText('Weekly Goal Completed')).toBeTruthy();
     expect(screen.getByText('You have completed your weekly goal and earned 3 stars.')).toBeTruthy();
@@ -251,12 +249,12 @@ describe('AchievementHistory', () => {
     // Back to the awarded kind: answered from the cache (its one mock is already used up).
     fireEvent.press(screen.getByTestId('stars-type-selector'));
     fireEvent.press(within(screen.getByTestId('filters-action-sheet')).getByText('Awarded stars'));
-    await settle();
+    await historyAnswered();
     expect(screen.getByText('Participation')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('stars-class-selector'));
     fireEvent.press(within(screen.getByTestId('filters-action-sheet')).getByText('Science 9B'));
-    await settle();
+    await historyAnswered();
     expect(screen.getByTestId('stars-class-selector')).toHaveTextContent(/^Science 9B/);
     expect(screen.getByText("Your teacher hasn't awarded you any stars yet.")).toBeTruthy();
   });
@@ -275,11 +273,11 @@ describe('AchievementHistory', () => {
       awarded('class-b', []),
       awarded('class-c', []),
     ]);
-    await settle();
+    await historyAnswered();
 
     fireEvent.press(screen.getByTestId('stars-class-selector'));
     act(() => show.mock.calls[0]![1](chosen + 1));
-    await settle();
+    await historyAnswered();
     fireEvent.press(screen.getByTestId('stars-class-selector'));
 
     expect(show).toHaveBeenLastCalledWith(
@@ -302,7 +300,7 @@ describe('AchievementHistory', () => {
         delay: 0,
       },
     ]);
-    await settle();
+    await historyAnswered();
 
     fireEvent.press(screen.getByTestId('stars-type-selector'));
     expect(show).toHaveBeenCalledWith(
@@ -318,7 +316,7 @@ describe('AchievementHistory', () => {
     expect(screen.getByTestId('stars-type-selector')).toHaveTextContent(/^Awarded stars/);
 
     act(() => pick(3));
-    await settle();
+    await historyAnswered();
     expect(screen.getByTestId('stars-type-selector')).toHaveTextContent(/^Game stars/);
     // A failed history reads as empty and is not reported.
     expect(screen.getByText("You haven't earned any game stars yet.")).toBeTruthy();

@@ -52,14 +52,15 @@ describe('TotalStars', () => {
     ['no variables', undefined],
     ['no term order', { ...variables, termOrders: [] }],
     ['term order 0', { ...variables, termOrders: [0] }],
-  ])('sends nothing and shows nothing with %s', async (_case, given) => {
-    const result = jest.fn(() => ({ data: { studentStarsCountInClasses: stars(5) } }));
+  ])('sends nothing and shows nothing with %s', (_case, given) => {
+    // Matched when a request reaches the link, which happens in the commit that subscribes the query: once
+    // render has returned, a request the badge meant to send has been seen.
+    const sent = jest.fn(() => true);
     renderWithProviders(<TotalStars variables={given} />, {
-      mocks: [{ request: { query: STUDENT_STARS, variables: () => true }, result }],
+      mocks: [{ request: { query: STUDENT_STARS, variables: sent }, result: { data: { studentStarsCountInClasses: stars(5) } } }],
     });
 
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(result).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
     expect(logError).not.toHaveBeenCalled();
   });

@@ -9,7 +9,7 @@ import { auth0Auth, fakeJwt, resetAuth0Mock, wrongCredentialsError } from '@test
 import { resetBiometricsMock, setBiometricsDevice, storeBiometricPassword, storedBiometricPassword } from '@test/mocks/BiometricsModule';
 import { connectedState, disconnectedState, emitConnectionState } from '@test/mocks/netInfo';
 import { __reset as resetSecureStore } from '@test/mocks/secureStore';
-import { act, fireEvent, renderWithProviders, screen } from '@test/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 import { Text } from 'react-native';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
@@ -74,8 +74,21 @@ interface Setup {
   cache?: InMemoryCache;
 }
 
+type AppStore = ReturnType<typeof makeStore>;
+
+/** The store of the screen drawn last. */
+let screenStore: AppStore;
+
+/**
+ * Waits until the restore or sign-in under way has ended: each shows the loading overlay as it starts and
+ * hides it as its last step.
+ */
+const overlayOff = (store: AppStore = screenStore) =>
+  waitFor(() => expect(store.getState().globalState.isLoading).toBe(false));
+
 async function renderLogin({ config = configuration({ openTenants: ['pux'] }), mocks = [userLoads, userLoads], cache }: Setup = {}) {
   const store = makeStore();
+  screenStore = store;
   if (config) store.dispatch(config);
   const view = renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -86,14 +99,9 @@ async function renderLogin({ config = configuration({ openTenants: ['pux'] }), m
     </NavigationContainer>,
     { store, mocks, cache },
   );
-  await settle();
+  // With identity settings, the restore has started in the first drawing.
+  await overlayOff();
   return view;
-}
-
-async function settle() {
-  for (let turn = 0; turn < 10; turn += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
 }
 
 const field = (id: string) => screen.getByLabelText(id);
@@ -102,7 +110,8 @@ async function typeAndSignIn(username: string, password: string) {
   fireEvent.changeText(field('login-username-input'), username);
   fireEvent.changeText(field('login-password-input'), password);
   fireEvent.press(field('login-login-button'));
-  await settle();
+  // A sign-in starts in the press; a refused form has already shown its error.
+  await overlayOff();
 }
 
 const signInAnswer = (accessToken: string) => ({
@@ -261,6 +270,8 @@ describe('Login', () => {
       await renderLogin(row.setup);
 
       await typeAndSignIn(row.username ?? 'amira', row.password ?? 'secret-1');
+      // A closed tenant hides the overlay, ends the session, then tells the student: the alert comes last.
+      if (row.alert) await waitFor(() => expect(showAlert).toHaveBeenCalled());
 
       expect(navigation.getCurrentRoute()?.name).toBe('LOGIN');
       const texts = ['errors.username_empty', 'errors.password_empty', invalid, 'no_internet'].map(translate);
@@ -282,6 +293,7 @@ describe('Login', () => {
       await renderLogin({ config: configuration({ openTenants: ['other'] }) });
 
       await typeAndSignIn('amira', 'secret-1');
+      await waitFor(() => expect(showAlert).toHaveBeenCalled());
 
       expect(await getLocalStoreData(StorageKeys.username)).toBe('amira');
       expect(storedBiometricPassword('amira')).toBe('secret-1');
@@ -303,9 +315,11 @@ describe('Login', () => {
 
     async function signInWithBiometrics() {
       fireEvent.changeText(field('login-username-input'), 'amira');
-      await settle();
-      fireEvent.press(screen.getByTestId('face-id'));
-      await settle();
+      // The button shows once the password stored for the typed username has been found.
+      fireEvent.press(await screen.findByTestId('face-id'));
+      // The sign-in starts after the prompt: once it has reached the identity service, wait for its end.
+      await waitFor(() => expect(auth0Auth.passwordRealm).toHaveBeenCalled());
+      await overlayOff();
     }
 
     it('signs in with the typed username and the stored password', async () => {
@@ -347,7 +361,7 @@ describe('Login', () => {
       expect(field('login-username-input').props.value).toBe('20417');
       fireEvent.changeText(field('login-password-input'), 'secret-1');
       fireEvent.press(field('login-login-button'));
-      await settle();
+      await overlayOff();
       expect(auth0Auth.passwordRealm).toHaveBeenCalledWith(expect.objectContaining({ username: '20417' }));
     });
 
@@ -375,8 +389,9 @@ describe('Login', () => {
         </NavigationContainer>,
         { store },
       );
-      await settle();
 
+      // The restore started in the first drawing; the overlay goes once it has found nothing.
+      await overlayOff(store);
       expect(store.getState().globalState.isLoading).toBe(false);
     });
 
@@ -387,19 +402,18 @@ describe('Login', () => {
       await act(async () => {
         store.dispatch(configuration({ openTenants: ['pux'] }));
       });
-      await settle();
-      // Every fetch of the same configuration redraws the screen.
+      await overlayOff();
+      // Every fetch of the same configuration redraws the screen; a restore would start within that act.
       await act(async () => {
         store.dispatch(configuration({ openTenants: ['pux'] }));
         store.dispatch(configuration({ openTenants: ['pux'] }));
       });
-      await settle();
       expect(validateUserAuthentication).toHaveBeenCalledTimes(1);
 
       await act(async () => {
         store.dispatch(configuration({ client: 'client-2', openTenants: ['pux'] }));
       });
-      await settle();
+      await overlayOff();
       expect(validateUserAuthentication).toHaveBeenCalledTimes(2);
     });
   });

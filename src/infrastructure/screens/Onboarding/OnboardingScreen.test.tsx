@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { currentStudent } from '@test/fixtures/currentUser';
-import { act, fireEvent, renderWithProviders, screen, within } from '@test/renderWithProviders';
+import { fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { ONBOARD_USER_MUTATION } from '@/graphql/documents/onboarding';
@@ -51,11 +51,15 @@ function renderOnboarding(mocks: MockLink.MockedResponse[], user: CurrentUser = 
   return renderWithProviders(<OnboardingScreen />, { store, mocks });
 }
 
-async function settle() {
-  for (let turn = 0; turn < 10; turn += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
+/** Waits until the save under way has ended: it shows the overlay as it starts and hides it as it ends. */
+const saveEnded = (store: ReturnType<typeof makeStore>) =>
+  waitFor(() => expect(store.getState().globalState.isLoading).toBe(false));
+
+/**
+ * Ends a test that redrew the avatar grid: the list lays out its cells on a timer of its own, which would
+ * otherwise go off between the test and the clean-up, outside act. Unmounting clears it.
+ */
+const endRedrawnGrid = () => screen.unmount();
 
 const submit = () => screen.getByTestId('onboarding-submit-button');
 const pick = (name: string) => fireEvent.press(screen.getByTestId(`icon-${name}`));
@@ -103,7 +107,7 @@ describe('OnboardingScreen', () => {
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
     expect(store.getState().globalState.isLoading).toBe(true);
-    await settle();
+    await saveEnded(store);
 
     expect(onboardAnswer).toHaveBeenCalledTimes(1);
     expect(userAnswer).toHaveBeenCalledTimes(1);
@@ -111,6 +115,7 @@ describe('OnboardingScreen', () => {
     expect(store.getState().authUser.onboarded).toBe(true);
     expect(store.getState().globalState.isLoading).toBe(false);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+    endRedrawnGrid();
   });
 
   it('stays with the pick and the overlay hidden when the save fails, and a second press retries', async () => {
@@ -118,7 +123,7 @@ describe('OnboardingScreen', () => {
 
     pick('11th_female_3');
     fireEvent.press(submit());
-    await settle();
+    await saveEnded(store);
 
     expect(userAnswer).not.toHaveBeenCalled();
     expect(store.getState().authUser.currentUser).toEqual(student);
@@ -127,9 +132,10 @@ describe('OnboardingScreen', () => {
     expect(submit()).toBeEnabled();
 
     fireEvent.press(submit());
-    await settle();
+    await saveEnded(store);
     expect(store.getState().authUser.currentUser).toEqual(saved);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+    endRedrawnGrid();
   });
 
   it('stays when the reload brings no user', async () => {
@@ -142,12 +148,13 @@ describe('OnboardingScreen', () => {
 
     pick('11th_female_3');
     fireEvent.press(submit());
-    await settle();
+    await saveEnded(store);
 
     expect(onboardAnswer).toHaveBeenCalledTimes(1);
     expect(store.getState().authUser.currentUser).toEqual(student);
     expect(store.getState().globalState.isLoading).toBe(false);
     expect(mockGoBack).not.toHaveBeenCalled();
+    endRedrawnGrid();
   });
 
   it('gives a student without a gender an empty grid and no way to save', () => {

@@ -3,11 +3,11 @@ import type { MockLink } from '@apollo/client/testing';
 import { currentStudent } from '@test/fixtures/currentUser';
 import { fakeJwt } from '@test/mocks/auth0';
 import { __reset as resetSecureStore, getItemAsync } from '@test/mocks/secureStore';
-import { act, renderWithProviders, screen } from '@test/renderWithProviders';
+import { act, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { CURRENT_USER } from '@/graphql/documents/user';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
-import { setLocalStoreData, StorageKeys } from '@/services/storage';
+import { getAccessToken, setLocalStoreData, StorageKeys } from '@/services/storage';
 import { makeStore } from '@/store';
 import { setGlobalForceUpdateVersion } from '@/store/slices/globalState';
 
@@ -24,6 +24,12 @@ beforeEach(() => {
   mockSettled = new Promise((resolve) => {
     mockSettle = resolve;
   });
+});
+
+// The real read of the stored pair, recorded so that a test can wait for the reads the decision made.
+jest.mock('@/services/storage', () => {
+  const actual = jest.requireActual<typeof import('@/services/storage')>('@/services/storage');
+  return { ...actual, getAccessToken: jest.fn(actual.getAccessToken) };
 });
 
 const mockReset = jest.fn();
@@ -60,22 +66,22 @@ async function renderSplash({ version = 0, token, mocks = [userLoads], cache }: 
   if (token) await setLocalStoreData(StorageKeys.token, { accessToken: token, refreshToken: 'refresh-1' });
   const store = makeStore();
   if (version) store.dispatch(setGlobalForceUpdateVersion(version));
-  const view = renderWithProviders(<Splash />, { store, mocks, cache });
-  await act(async () => undefined);
-  return view;
+  return renderWithProviders(<Splash />, { store, mocks, cache });
 }
+
+/** The route the splash has reset to, if any. */
+const resetRoute = (): string | undefined => mockReset.mock.calls[0]?.[0];
 
 /** Waits until the splash has reset, and gives the route it reset to. */
 async function settled(): Promise<string | undefined> {
-  for (let turn = 0; turn < 20 && mockReset.mock.calls.length === 0; turn += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-  return mockReset.mock.calls[0]?.[0];
+  await waitFor(() => expect(mockReset).toHaveBeenCalled());
+  return resetRoute();
 }
 
 beforeEach(() => {
   mockReset.mockReset();
   userAnswer.mockClear();
+  jest.mocked(getAccessToken).mockClear();
   resetSecureStore();
   getItemAsync.mockClear();
 });
@@ -148,7 +154,11 @@ describe('Splash', () => {
 
       await renderSplash({ version: 57, token: validToken });
 
-      expect(await settled()).toBeUndefined();
+      // The decision ends at the failed read: once it has failed, the decision has nothing left to do.
+      const reads = jest.mocked(getAccessToken).mock.results.map(({ value }) => value as Promise<unknown>);
+      expect(reads).toHaveLength(1);
+      await act(() => Promise.allSettled(reads));
+      expect(resetRoute()).toBeUndefined();
     });
   });
 
@@ -156,7 +166,8 @@ describe('Splash', () => {
     it('waits on the logo while no version has arrived and the fetch has not settled', async () => {
       await renderSplash({ token: validToken });
 
-      expect(await settled()).toBeUndefined();
+      // Nothing can start the decision: the drawing has run its effects, and the fetch never settles here.
+      expect(resetRoute()).toBeUndefined();
       expect(getItemAsync).not.toHaveBeenCalled();
     });
 

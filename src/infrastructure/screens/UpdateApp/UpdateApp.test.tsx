@@ -1,7 +1,7 @@
 import { AnalyticsModuleNative } from '@test/mocks/analyticsModule';
 import { fakeJwt } from '@test/mocks/auth0';
 import { __reset as resetSecureStore } from '@test/mocks/secureStore';
-import { act, fireEvent, renderWithProviders, screen } from '@test/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 import { Linking, Platform } from 'react-native';
 
 import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
@@ -16,15 +16,14 @@ const original = buildSettings.storeListing;
 let canOpenURL: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
-async function renderUpdateApp() {
+function renderUpdateApp() {
   renderWithProviders(<UpdateApp />);
-  await act(async () => undefined);
 }
 
+/** Presses the button and waits for the platform's answer on the address: the press acts on it at once. */
 async function pressUpdate() {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('login-login-button'));
-  });
+  fireEvent.press(screen.getByLabelText('login-login-button'));
+  await act(() => Promise.allSettled(canOpenURL.mock.results.map(({ value }) => value as Promise<boolean>)));
 }
 
 beforeEach(() => {
@@ -43,7 +42,7 @@ afterEach(() => {
 
 describe('UpdateApp', () => {
   it('tells the student to update, with its test ids', async () => {
-    await renderUpdateApp();
+    renderUpdateApp();
 
     expect(screen.getByTestId('placeholder-wrapper')).toBeOnTheScreen();
     expect(screen.getByTestId('no-activities-image')).toBeOnTheScreen();
@@ -57,9 +56,9 @@ describe('UpdateApp', () => {
     setBuildSettingsForTests({ appMetadataClaim: claim });
     await setLocalStoreData(StorageKeys.token, { accessToken: fakeJwt({ [claim]: { tenant: 'pux', role: 'STUDENT' } }) });
 
-    await renderUpdateApp();
+    renderUpdateApp();
 
-    expect(AnalyticsModuleNative.trackScreen).toHaveBeenCalledWith('pux_update-app');
+    await waitFor(() => expect(AnalyticsModuleNative.trackScreen).toHaveBeenCalledWith('pux_update-app'));
   });
 
   it.each([
@@ -67,7 +66,7 @@ describe('UpdateApp', () => {
     ['android', listing.android],
   ] as const)('on %s opens the listing of that store', async (os, url) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await renderUpdateApp();
+    renderUpdateApp();
 
     await pressUpdate();
 
@@ -81,7 +80,7 @@ describe('UpdateApp', () => {
     ['the build has no listing', () => setBuildSettingsForTests({ storeListing: { ios: '', android: '' } })],
   ])('stays on the screen without opening anything when %s', async (_, arrange) => {
     arrange();
-    await renderUpdateApp();
+    renderUpdateApp();
 
     await pressUpdate();
 

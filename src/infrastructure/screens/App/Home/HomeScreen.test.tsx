@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, ObservableQuery } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -15,7 +15,6 @@ import {
   type TodoListItem,
 } from '@/graphql/documents/todo';
 import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
-import { heldAnswers, type HeldResult } from '@/infrastructure/screens/App/Todo/heldAnswers';
 import { HomeEvents, trackUserEvent, trackUserScreen } from '@/services/analytics';
 import { Logger, LoggerNames } from '@/services/logging';
 import { makeStore } from '@/store';
@@ -23,8 +22,9 @@ import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { practiceGameNavHelper } from '@/usecase/activities/openActivity';
 import { activitiesNavHelper } from '@/usecase/classes/classEntry';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { heldAnswers, type HeldResult } from '@test/heldAnswers';
 import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
-import { act, fireEvent, render, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
+import { act, cleanup, fireEvent, render, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -112,13 +112,17 @@ const games = (count: number) => Array.from({ length: count }, (_, index) => gam
 
 interface Answers {
   classes?: StudentClass[] | Error;
-  classesDelay?: number;
+  /** The classes request gets no answer at all. */
+  holdClasses?: boolean;
   totalStars?: number | null;
   todo?: TodoListItem[];
   practice?: { list: StudentActivityEntry[]; hits: number };
 }
 
-/** Answers every request of the tab from `answers`, and records each request's variables by document. */
+/**
+ * Answers every request of the tab from `answers`, and records each request's variables by document as the
+ * request reaches the link (a request goes out in the commit that starts it), not when it is answered.
+ */
 function mocksFor(answers: Answers) {
   const sent: Record<'classes' | 'stars' | 'todo' | 'practice', Record<string, unknown>[]> = {
     classes: [],
@@ -126,43 +130,40 @@ function mocksFor(answers: Answers) {
     todo: [],
     practice: [],
   };
-  const record =
-    <T,>(kind: keyof typeof sent, answer: () => T) =>
-    (variables: Record<string, unknown>) => {
-      sent[kind].push(variables);
-      return answer();
-    };
-  const any = () => true;
+  const record = (kind: keyof typeof sent) => (variables: Record<string, unknown>) => {
+    sent[kind].push(variables);
+    return true;
+  };
   const classesMock: MockLink.MockedResponse =
     answers.classes instanceof Error
       ? { request: { query: STUDENT_CLASSES_QUERY, variables: classesVariables }, error: answers.classes }
       : {
-          request: { query: STUDENT_CLASSES_QUERY, variables: classesVariables },
-          result: record('classes', () => ({ data: { studentClasses: answers.classes ?? [] } })),
-          delay: answers.classesDelay,
+          request: { query: STUDENT_CLASSES_QUERY, variables: record('classes') },
+          result: () => ({ data: { studentClasses: answers.classes ?? [] } }),
+          ...(answers.holdClasses ? { delay: Number.POSITIVE_INFINITY } : {}),
           maxUsageCount: 10,
         };
   const mocks: MockLink.MockedResponse[] = [
     classesMock,
     {
-      request: { query: STUDENT_CLASS_STARS, variables: any },
-      result: record('stars', () => ({
+      request: { query: STUDENT_CLASS_STARS, variables: record('stars') },
+      result: () => ({
         data: { studentStarsCountInClasses: { __typename: 'StudentStarsCount', totalStars: answers.totalStars ?? 0 } },
-      })),
+      }),
       maxUsageCount: 10,
     },
     {
-      request: { query: TODOLIST, variables: any },
-      result: record('todo', () => ({ data: { todoList: answers.todo ?? [] } })),
+      request: { query: TODOLIST, variables: record('todo') },
+      result: () => ({ data: { todoList: answers.todo ?? [] } }),
       maxUsageCount: 10,
     },
     {
-      request: { query: PRACTICE_AND_GAMES_QUERY, variables: any },
-      result: record('practice', () => ({
+      request: { query: PRACTICE_AND_GAMES_QUERY, variables: record('practice') },
+      result: () => ({
         data: {
           studentActivities: { __typename: 'StudentActivityList', ...(answers.practice ?? { list: [], hits: 0 }) },
         },
-      })),
+      }),
       maxUsageCount: 10,
     },
   ];
@@ -201,11 +202,9 @@ describe('HomeScreen', () => {
   beforeEach(() => {
     logError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   });
-  afterEach(async () => {
-    // Lets the answers still on their way land before the tree is unmounted.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+  afterEach(() => {
+    // Unmounted before the spies go: an answer still on its way then lands nowhere.
+    cleanup();
     logError.mockRestore();
     resetNetInfoMock();
     jest.clearAllMocks();
@@ -213,7 +212,7 @@ describe('HomeScreen', () => {
 
   describe('onboarding and the stored classes', () => {
     it('sends a student who is not onboarded to ONBOARDING before the classes answer', async () => {
-      renderHome({ classes: classList(2), classesDelay: 200 }, { user: { ...student, onboarded: false } });
+      renderHome({ classes: classList(2), holdClasses: true }, { user: { ...student, onboarded: false } });
 
       expect(await screen.findByText('onboarding screen')).toBeOnTheScreen();
     });
@@ -385,6 +384,13 @@ describe('HomeScreen', () => {
   describe('requests that a new class list replaced', () => {
     const Stack2 = createNativeStackNavigator();
     const newer = { ...todoItem(1), itemMetadata: { ...todoItem(1).itemMetadata!, title: 'Newer' } };
+    // A section's lazy query hands back the promise of its query's reobserve: the ones of an operation are
+    // what the section waits on, the replaced request's included.
+    let asked: jest.SpyInstance;
+    beforeEach(() => {
+      asked = jest.spyOn(ObservableQuery.prototype, 'reobserve');
+    });
+    afterEach(() => asked.mockRestore());
 
     it.each([
       ['the stars', 'StudentStarsCountInClasses', STUDENT_CLASS_STARS, () => screen.findByText('7')],
@@ -408,6 +414,14 @@ describe('HomeScreen', () => {
             return { data: { studentActivities: { __typename: 'StudentActivityList', list: [], hits: 0 } } };
         }
       });
+      const promisesOf = (classCount: number) =>
+        asked.mock.results.flatMap(({ value }, index) => {
+          const query = asked.mock.contexts[index] as ObservableQuery;
+          const classIds = asked.mock.calls[index]?.[0]?.variables?.classIds;
+          return query.queryName === operation && Array.isArray(classIds) && classIds.length === classCount
+            ? [value as Promise<unknown>]
+            : [];
+        });
       render(
         <Provider store={store}>
           <MockedProvider link={answers.link} devtools={{ enabled: false }}>
@@ -425,10 +439,10 @@ describe('HomeScreen', () => {
       act(() => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
       expect(await newerShown()).toBeOnTheScreen();
       act(() => answers.heldOf(operation)[0]!.answer({ errors: [{ message: 'late failure' }] as never }));
-      // Lets every promise callback still queued (the replaced request's end) run before looking.
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
+      // The replaced request's end: once its promise has settled, the section has done what it does with it.
+      const replaced = promisesOf(1);
+      expect(replaced).toHaveLength(1);
+      await act(() => Promise.allSettled(replaced));
 
       expect(await newerShown()).toBeOnTheScreen();
       expect(logError.mock.calls.filter(([, record]) => (record as { request: { query: { query: unknown } } }).request.query.query === query)).toEqual([]);
@@ -646,10 +660,8 @@ describe('HomeScreen', () => {
       const classes = [studentClass('c1', { material: null })];
       const { sent } = renderHome({ classes, practice: { list: games(2), hits: 2 } });
 
+      // Drawn with the stored classes: a request for them would have gone out in that commit.
       expect(await section('home-practice-section').findByTestId('empty-games')).toBeOnTheScreen();
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
       expect(sent.practice).toEqual([]);
     });
 

@@ -10,7 +10,7 @@ import { trackUserEvent } from '@/services/analytics';
 import { makeStore } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
 import { setAuthCurrentUser } from '@/store/slices/authUser';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { JoinClass } from './JoinClass';
 import { JoinClassConfirmation } from './JoinClassConfirmation';
@@ -104,7 +104,8 @@ describe('JoinClass', () => {
     await waitFor(() => expect(hiddenField().props.value).toBe(''));
     fireEvent.press(screen.getByText('Done'));
 
-    await waitFor(() => expect(screen.queryByText("You've joined the class!")).toBeNull());
+    // Counted: a failed try of a matcher on the element prints its whole fiber, which slows every try down.
+    await waitFor(() => expect(screen.queryAllByText("You've joined the class!").length).toBe(0));
     expect(field().props.value).toBe('');
   });
 
@@ -129,12 +130,13 @@ describe('JoinClass', () => {
 
   it('still confirms when the analytics event fails', async () => {
     track.mockRejectedValue(new Error('no stored token'));
-    renderJoin([enrol('ALPMATH')]);
+    const { isLoading } = renderJoin([enrol('ALPMATH')]);
 
     fireEvent.changeText(field(), 'ALPMATH');
     fireEvent.press(joinButton());
 
     expect(await screen.findByText("You've joined the class!")).toBeOnTheScreen();
-    await act(async () => {});
+    // The join ends by hiding the overlay.
+    await waitFor(() => expect(isLoading()).toBe(false));
   });
 });

@@ -2,7 +2,7 @@ import { showAlert } from '@/services/alert';
 import { trackUserEvent } from '@/services/analytics';
 import { changeLanguage, supportedLanguage, useCurrentLanguage } from '@/services/translation';
 import type { LanguageOption } from '@/services/translation';
-import { act, fireEvent, renderWithProviders, screen } from '@test/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { LanguageSettings } from './LanguageSettings';
 
@@ -113,8 +113,7 @@ describe('LanguageSettings', () => {
 
     fireEvent.press(screen.getByTestId('ar'));
     pressAlertButton(0);
-    await act(async () => {});
 
-    expect(change).toHaveBeenCalledWith(option('ar'));
+    await waitFor(() => expect(change).toHaveBeenCalledWith(option('ar')));
   });
 });

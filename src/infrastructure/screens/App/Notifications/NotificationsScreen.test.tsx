@@ -75,15 +75,25 @@ afterAll(() => jest.useRealTimers());
 
 /**
  * A notifications service over a list it pages by 20, newest first, and marks read on request (unless it
- * keeps them unread). It answers in the order it is asked.
+ * keeps them unread). It answers in the order it is asked. `requests` and `marked` are the requests
+ * answered; `asked` and `markAsked` record them as they reach the link (in the commit or the handler that
+ * sends them), answered or not.
  */
 function fakeService(initial: StudentNotification[], { keepsUnread = false } = {}) {
   let stored = [...initial];
   const requests: StudentNotificationsVariables[] = [];
+  const asked: StudentNotificationsVariables[] = [];
   const marked: string[][] = [];
+  const markAsked: string[][] = [];
   const mocks: MockLink.MockedResponse[] = [
     {
-      request: { query: GET_STUDENT_NOTIFICATIONS, variables: () => true },
+      request: {
+        query: GET_STUDENT_NOTIFICATIONS,
+        variables: (variables: StudentNotificationsVariables) => {
+          asked.push(variables);
+          return true;
+        },
+      },
       maxUsageCount: Number.POSITIVE_INFINITY,
       delay: 0,
       result: (variables: StudentNotificationsVariables) => {
@@ -94,7 +104,13 @@ function fakeService(initial: StudentNotification[], { keepsUnread = false } = {
       },
     },
     {
-      request: { query: READ_NOTIFICATION_MUTATION, variables: () => true },
+      request: {
+        query: READ_NOTIFICATION_MUTATION,
+        variables: ({ notificationIds }: { notificationIds: string[] }) => {
+          markAsked.push(notificationIds);
+          return true;
+        },
+      },
       maxUsageCount: Number.POSITIVE_INFINITY,
       delay: 0,
       result: ({ notificationIds }: { notificationIds: string[] }) => {
@@ -109,7 +125,7 @@ function fakeService(initial: StudentNotification[], { keepsUnread = false } = {
   const receive = (entry: StudentNotification) => {
     stored = [...stored, entry];
   };
-  return { mocks, requests, marked, receive };
+  return { mocks, requests, asked, marked, markAsked, receive };
 }
 
 function renderScreen(
@@ -182,7 +198,8 @@ describe('NotificationsScreen', () => {
     expect(await screen.findByText('Play and Learn')).toBeOnTheScreen();
     await waitFor(() => expect(service.marked).toContainEqual(['g1']));
     expect(service.marked[0]).toEqual([]);
-    await waitFor(() => expect(screen.queryByTestId('notification-unread-dot')).toBeNull());
+    // Counted: a failed try of a matcher on the element prints its whole fiber, which slows every try down.
+    await waitFor(() => expect(screen.queryAllByTestId('notification-unread-dot').length).toBe(0));
     expect(store.getState().notificationState.newNotificaion).toBe(false);
 
     expect(service.requests[0]).toEqual(variables(0));
@@ -194,8 +211,10 @@ describe('NotificationsScreen', () => {
     const service = fakeService([notification('AwardedNotification', 'a1', minutesAgo(60))]);
     const { store } = renderScreen(service);
 
+    // Drawn from the answer, with the effects of that drawing run: a mark would have been sent by now.
     expect(await screen.findByText('Great work')).toBeOnTheScreen();
-    await act(async () => undefined);
+    await settled();
+    expect(service.markAsked).toEqual([]);
     expect(service.marked).toEqual([]);
     expect(store.getState().notificationState.newNotificaion).toBe(false);
     expect(screen.getByText('No more notifications')).toBeOnTheScreen();
@@ -301,9 +320,10 @@ describe('NotificationsScreen', () => {
       expect(await screen.findByText('No more notifications')).toBeOnTheScreen();
       expect(pagesSince()).toEqual(pages);
 
-      // The empty page ended the list: the end asks for nothing more.
+      // The empty page ended the list: the end asks for nothing more (a page would be asked within the event).
+      const askedBefore = service.asked.length;
       fireEvent(list(), 'endReached');
-      await act(async () => undefined);
+      expect(service.asked).toHaveLength(askedBefore);
       expect(pagesSince()).toEqual(pages);
 
       await pullToRefresh();
@@ -324,9 +344,10 @@ describe('NotificationsScreen', () => {
       expect(await screen.findByText('No more notifications')).toBeOnTheScreen();
       expect(pagesSince()).toEqual([1]);
 
-      // Nothing further to fetch.
+      // Nothing further to fetch (a page would be asked within the event).
+      const askedBefore = service.asked.length;
       fireEvent(list(), 'endReached');
-      await act(async () => undefined);
+      expect(service.asked).toHaveLength(askedBefore);
       expect(pagesSince()).toEqual([1]);
 
       await pullToRefresh();
@@ -344,8 +365,10 @@ describe('NotificationsScreen', () => {
       expect(screen.getByTestId('empty-notifications-picture')).toBeOnTheScreen();
       await settled();
       const pagesSince = pagesAfter(service);
+      // A page would be asked within the event.
+      const askedBefore = service.asked.length;
       fireEvent(list(), 'endReached');
-      await act(async () => undefined);
+      expect(service.asked).toHaveLength(askedBefore);
       expect(pagesSince()).toEqual([]);
     });
   });
@@ -391,8 +414,9 @@ describe('NotificationsScreen', () => {
     const service = fakeService([notification('GameNotification', 'g1', minutesAgo(5), false)]);
     const { store } = renderScreen(service, { notificationsCenter: false });
 
+    // Drawn in its settled state: a request would have gone out in the commit that drew it.
     expect(await screen.findByText('There are no notifications available')).toBeOnTheScreen();
-    await act(async () => undefined);
+    expect(service.asked).toEqual([]);
     expect(service.requests).toEqual([]);
     expect(store.getState().notificationState.newNotificaion).toBe(false);
   });

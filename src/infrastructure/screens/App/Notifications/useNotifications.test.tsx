@@ -12,6 +12,7 @@ import { GET_STUDENT_NOTIFICATIONS } from '@/graphql/documents/notifications';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
 import { setGlobalFeatures } from '@/store/slices/globalState';
+import { updateNotificationStatus } from '@/store/slices/notificationState';
 
 import { answer, notification } from './notificationFixtures';
 import type { StudentNotification } from './notificationSections';
@@ -36,10 +37,20 @@ function renderMain(answers: StudentNotification[][], features = [{ name: 'NOTIF
   const store = makeStore();
   store.dispatch(setAuthCurrentUser(student));
   store.dispatch(setGlobalFeatures(features));
+  // What the hook reports to the store, from its loads.
+  const dispatched = jest.spyOn(store, 'dispatch');
+  // Requests counted as they reach the link (in the commit or focus that sends them), and as answered.
+  let asked = 0;
   let served = 0;
   const mocks = [
     {
-      request: { query: GET_STUDENT_NOTIFICATIONS, variables: () => true },
+      request: {
+        query: GET_STUDENT_NOTIFICATIONS,
+        variables: () => {
+          asked += 1;
+          return true;
+        },
+      },
       maxUsageCount: Number.POSITIVE_INFINITY,
       result: () => {
         const entries = answers[Math.min(served, answers.length - 1)] ?? [];
@@ -61,7 +72,7 @@ function renderMain(answers: StudentNotification[][], features = [{ name: 'NOTIF
       </MockedProvider>
     </Provider>,
   );
-  return { store, ref, served: () => served };
+  return { store, ref, dispatched, asked: () => asked, served: () => served };
 }
 
 const unreadFlag = (store: ReturnType<typeof makeStore>) => store.getState().notificationState.newNotificaion;
@@ -71,10 +82,11 @@ describe('useNotifications, as the tab navigator holds it', () => {
     const read = notification('AwardedNotification', 'a1', '2025-03-10T10:00:00.000Z');
     const unread = notification('GameNotification', 'g1', '2025-03-10T11:00:00.000Z', false);
     // The first showing (one request), then the reload when MAIN comes back, which finds a new unread one.
-    const { store, ref, served } = renderMain([[read], [unread, read]]);
+    const { store, ref, dispatched, served } = renderMain([[read], [unread, read]]);
 
     await waitFor(() => expect(served()).toBe(1));
-    await act(async () => undefined);
+    // The flag the first load brings.
+    await waitFor(() => expect(dispatched).toHaveBeenCalledWith(updateNotificationStatus(false)));
     expect(unreadFlag(store)).toBe(false);
 
     await act(async () => ref.navigate('OTHER'));
@@ -85,9 +97,10 @@ describe('useNotifications, as the tab navigator holds it', () => {
   });
 
   it('asks for nothing while NOTIFICATIONS_CENTER is off', async () => {
-    const { store, served } = renderMain([[notification('GameNotification', 'g1', '2025-03-10T11:00:00.000Z', false)]], []);
+    const { store, asked, served } = renderMain([[notification('GameNotification', 'g1', '2025-03-10T11:00:00.000Z', false)]], []);
 
-    await act(async () => undefined);
+    // A request would have reached the link in the commit that mounted the hook, or at its first focus.
+    expect(asked()).toBe(0);
     expect(served()).toBe(0);
     expect(unreadFlag(store)).toBe(false);
   });

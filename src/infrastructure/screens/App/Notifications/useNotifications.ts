@@ -118,15 +118,18 @@ export function useNotifications(): NotificationsProvider {
 
   // A completion is the end of a load of this instance: the first result (from the cache or the network)
   // and the end of every later refetch or fetch-more. Each one takes the cache entry as it is then; a
-  // failure leaves the list as it was.
+  // failure leaves the list as it was. A busy device may draw a quick reload's loading state and its answer
+  // in one go, so new data that arrives without a drawn loading state counts as a completion too.
   const [awaitingResult, setAwaitingResult] = useState(true);
+  const [seenData, setSeenData] = useState<unknown>(undefined);
   const [snapshot, setSnapshot] = useState<Snapshot>(EMPTY);
+  const loadEnded = !skip && !loading && awaitingResult;
+  const dataArrived = !skip && !loading && data !== seenData;
   if (!skip && loading && !awaitingResult) setAwaitingResult(true);
-  if (!skip && !loading && awaitingResult) {
-    setAwaitingResult(false);
-    if (!error && data) {
-      setSnapshot((previous) => takeSnapshot((data as StudentNotificationsData).studentNotifications, previous));
-    }
+  if (loadEnded) setAwaitingResult(false);
+  if (dataArrived) setSeenData(data);
+  if ((loadEnded || dataArrived) && !error && data) {
+    setSnapshot((previous) => takeSnapshot((data as StudentNotificationsData).studentNotifications, previous));
   }
 
   useEffect(() => {

@@ -1,8 +1,9 @@
+import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { currentStudent } from '@test/fixtures/currentUser';
-import { act, fireEvent, renderWithProviders, screen } from '@test/renderWithProviders';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 import { Text } from 'react-native';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
@@ -38,8 +39,9 @@ const student = currentStudent({
   grades: [{ __typename: 'UserGrade', uuid: 'grade-9', name: '9', k12Grade: 9 }],
 });
 
+const classesVariables = { studentId: 'student-1', academicYearId: 'year-1' };
 const classesMock = (classes: { id: string; title: string }[]): MockLink.MockedResponse => ({
-  request: { query: STUDENT_CLASSES_QUERY, variables: { studentId: 'student-1', academicYearId: 'year-1' } },
+  request: { query: STUDENT_CLASSES_QUERY, variables: classesVariables },
   result: {
     data: {
       studentClasses: classes.map((entry) => ({
@@ -78,7 +80,8 @@ const awardedMock: MockLink.MockedResponse = {
 function renderProfile(user: CurrentUser, mocks: MockLink.MockedResponse[]) {
   const store = makeStore();
   store.dispatch(setAuthCurrentUser(user));
-  return renderWithProviders(
+  const cache = new InMemoryCache();
+  const view = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name={Routes.app.profile.main} component={ProfileScreen} />
@@ -86,14 +89,14 @@ function renderProfile(user: CurrentUser, mocks: MockLink.MockedResponse[]) {
         <Stack.Screen name={Routes.app.settings.main} component={stub('settings')} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, mocks },
+    { store, mocks, cache },
   );
-}
-
-async function settle() {
-  for (let turn = 0; turn < 10; turn += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
+  /** Waits until the classes answer is in and the total of those classes is drawn. */
+  const loaded = async () => {
+    await waitFor(() => expect(cache.readQuery({ query: STUDENT_CLASSES_QUERY, variables: classesVariables })).not.toBeNull());
+    await screen.findByTestId('achievement-stars-total');
+  };
+  return { ...view, loaded };
 }
 
 beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example' }));
@@ -101,13 +104,16 @@ beforeEach(() => jest.mocked(trackUserScreen).mockClear());
 
 describe('ProfileScreen', () => {
   it('shows the masked avatar and name, the school with the first grade, and reports the screen once', async () => {
-    renderProfile(student, [
+    const { loaded } = renderProfile(student, [
       classesMock([{ id: 'class-1', title: 'Maths 9A' }]),
       starsMock([], 0),
       starsMock(['class-1'], 12),
       awardedMock,
     ]);
-    await settle();
+    await loaded();
+    await waitFor(() => expect(screen.getByTestId('achievement-stars-total')).toHaveTextContent('12'));
+    // The history of the first class has its answer.
+    await screen.findByTestId('awarded-stars-empty');
 
     expect(screen.getByTestId('profile-avatar')).toContainElement(screen.getByTestId('avatar-image'));
     expect(screen.getByTestId('avatar-image').props.source).toEqual([
@@ -123,8 +129,8 @@ describe('ProfileScreen', () => {
   });
 
   it('shows the school alone and no history for a student without grades or classes', async () => {
-    renderProfile({ ...student, grades: [] }, [classesMock([]), starsMock([], 0), starsMock([], 0)]);
-    await settle();
+    const { loaded } = renderProfile({ ...student, grades: [] }, [classesMock([]), starsMock([], 0), starsMock([], 0)]);
+    await loaded();
 
     expect(screen.getByText('Alpha')).toBeTruthy();
     expect(screen.queryByText(/Grade/)).toBeNull();
@@ -136,20 +142,19 @@ describe('ProfileScreen', () => {
     ['the edit button', 'edit_avatar', 'screen avatar'],
     ['the settings glyph', 'profile-settings', 'screen settings'],
   ])('opens the right screen from %s', async (_name, testID, target) => {
-    renderProfile(student, [classesMock([]), starsMock([], 0), starsMock([], 0)]);
-    await settle();
+    const { loaded } = renderProfile(student, [classesMock([]), starsMock([], 0), starsMock([], 0)]);
+    await loaded();
 
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
-    expect(screen.getByText(target)).toBeTruthy();
+    expect(await screen.findByText(target)).toBeTruthy();
   });
 
   it('does not react to taps on the avatar itself', async () => {
-    renderProfile(student, [classesMock([]), starsMock([], 0), starsMock([], 0)]);
-    await settle();
+    const { loaded } = renderProfile(student, [classesMock([]), starsMock([], 0), starsMock([], 0)]);
+    await loaded();
 
+    // A press acts within its own act: a screen it opened would be drawn by now.
     fireEvent.press(screen.getByTestId('avatar-image'));
-    await settle();
     expect(screen.queryByText('screen avatar')).toBeNull();
   });
 });

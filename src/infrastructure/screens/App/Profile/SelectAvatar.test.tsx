@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { currentStudent } from '@test/fixtures/currentUser';
-import { act, fireEvent, renderWithProviders, screen, within } from '@test/renderWithProviders';
+import { fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { ONBOARD_USER_MUTATION } from '@/graphql/documents/onboarding';
@@ -35,11 +35,15 @@ function renderSelectAvatar(responses = mocks) {
   return renderWithProviders(<SelectAvatar />, { store, mocks: responses });
 }
 
-async function settle() {
-  for (let turn = 0; turn < 10; turn += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
+/** Waits until the save under way has ended: it shows the overlay as it starts and hides it as it ends. */
+const saveEnded = (store: ReturnType<typeof makeStore>) =>
+  waitFor(() => expect(store.getState().globalState.isLoading).toBe(false));
+
+/**
+ * Ends a test that redrew the avatar grid: the list lays out its cells on a timer of its own, which would
+ * otherwise go off between the test and the clean-up, outside act. Unmounting clears it.
+ */
+const endRedrawnGrid = () => screen.unmount();
 
 beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example' }));
 beforeEach(() => {
@@ -80,13 +84,15 @@ describe('SelectAvatar', () => {
 
     fireEvent.press(screen.getByTestId('icon-us-avatar_40'));
     fireEvent.press(screen.getByTestId('save_avatar'));
-    await settle();
+    expect(store.getState().globalState.isLoading).toBe(true);
+    await saveEnded(store);
 
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(atGoBack).toEqual({ avatar: 'us-avatar_40', isLoading: false });
     expect(screen.getByTestId('avatar-image').props.source).toEqual([
       expect.objectContaining({ uri: 'https://us.content.example/public/us-avatar_40.png' }),
     ]);
+    endRedrawnGrid();
   });
 
   it('stays on the screen with the overlay hidden when the save fails', async () => {
@@ -94,11 +100,13 @@ describe('SelectAvatar', () => {
 
     fireEvent.press(screen.getByTestId('icon-us-avatar_40'));
     fireEvent.press(screen.getByTestId('save_avatar'));
-    await settle();
+    expect(store.getState().globalState.isLoading).toBe(true);
+    await saveEnded(store);
 
     expect(store.getState().authUser.currentUser).toEqual(student);
     expect(store.getState().globalState.isLoading).toBe(false);
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('save_avatar')).toBeEnabled();
+    endRedrawnGrid();
   });
 });

@@ -6,7 +6,7 @@ import { Routes } from '@/routes/Routes';
 import { initializeUserLogout } from '@/services/session';
 import { makeStore } from '@/store';
 import { setGlobalAuth0SDK } from '@/store/slices/globalState';
-import { act, fireEvent, renderWithProviders, screen, within } from '@test/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { Settings } from './Settings';
 
@@ -96,7 +96,9 @@ describe('Settings', () => {
     const { isLoading } = renderSettings();
 
     fireEvent.press(screen.getByTestId('logout'));
-    await act(async () => {});
+    // The press shows the overlay; the failed logout hides it as its last step.
+    expect(isLoading()).toBe(true);
+    await waitFor(() => expect(isLoading()).toBe(false));
 
     expect(isLoading()).toBe(false);
     expect(screen.getByTestId('logout')).toBeOnTheScreen();

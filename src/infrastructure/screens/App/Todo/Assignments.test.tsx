@@ -8,7 +8,7 @@ import { STUDENT_ASSIGNMENTS_TODO_LIST } from '@/graphql/documents/todo';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
 import { setupTodoListClassData } from '@/store/slices/todoListState';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { Assignments } from './Assignments';
 
@@ -30,13 +30,21 @@ function Link({ to, label }: { to?: string; label: string }) {
 const Stack = createNativeStackNavigator();
 
 it('refetches at the first focus of each opening, not at later focuses of the same screen', async () => {
+  // Counted as they reach the link (in the commit or focus that sends them), and as they are answered.
   let requests = 0;
+  let answered = 0;
   const mock: MockLink.MockedResponse = {
-    request: { query: STUDENT_ASSIGNMENTS_TODO_LIST, variables: () => true },
+    request: {
+      query: STUDENT_ASSIGNMENTS_TODO_LIST,
+      variables: () => {
+        requests += 1;
+        return true;
+      },
+    },
     maxUsageCount: Number.POSITIVE_INFINITY,
     delay: 0,
     result: () => {
-      requests += 1;
+      answered += 1;
       return {
         data: {
           studentAssignmentsTodoList: {
@@ -73,14 +81,15 @@ it('refetches at the first focus of each opening, not at later focuses of the sa
   fireEvent.press(screen.getByText('open'));
   await screen.findByText('Teacher Assignments');
   await waitFor(() => expect(requests).toBeGreaterThan(0));
-  await act(async () => undefined);
+  // Every request of the first opening has its answer: none is left in flight to share with a later one.
+  await waitFor(() => expect(answered).toBe(requests));
   const afterFirstOpening = requests;
 
-  // Leaving forward and coming back focuses the same screen again: nothing is asked.
+  // Leaving forward and coming back focuses the same screen again: nothing is asked. The focus runs within
+  // the press that brings the screen back, so a request it made has reached the link by now.
   fireEvent.press(screen.getByText('leave'));
   fireEvent.press(await screen.findByText('return'));
   await screen.findByText('Teacher Assignments');
-  await act(async () => undefined);
   expect(requests).toBe(afterFirstOpening);
 
   // Back to the tab and a new opening: its first focus asks again.

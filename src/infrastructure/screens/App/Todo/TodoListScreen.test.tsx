@@ -25,9 +25,9 @@ import {
   setupTodoListClassData,
   TODO_LIST_ALL_CLASS_REFERENCE,
 } from '@/store/slices/todoListState';
+import { heldAnswers, type HeldResult } from '@test/heldAnswers';
 import { act, fireEvent, render, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
-import { heldAnswers, type HeldResult } from './heldAnswers';
 import { TodoListScreen } from './TodoListScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };

@@ -5,13 +5,19 @@ import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings'
 import { MLO_KEY_TERMS_QUERY } from '@/graphql/documents/keyTerms';
 import type { KeyTerm } from '@/graphql/documents/keyTerms';
 import { Logger, LoggerNames } from '@/services/logging';
-import { multiRemoveFromStore, setLocalStoreData, StorageKeys } from '@/services/storage';
+import { getUserTenant, multiRemoveFromStore, setLocalStoreData, StorageKeys } from '@/services/storage';
 import { makeStore } from '@/store';
 import { setAuthUserToken } from '@/store/slices/authUser';
 import type { LessonCardItem } from '@/usecase/activities/lessonCards';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { KeyTermsScreen } from './KeyTermsScreen';
+
+// The real tenant read, recorded so that a test can wait for the reads an open term made.
+jest.mock('@/services/storage', () => {
+  const actual = jest.requireActual<typeof import('@/services/storage')>('@/services/storage');
+  return { ...actual, getUserTenant: jest.fn(actual.getUserTenant) };
+});
 
 const CLAIM = 'https://kivo.test/app_metadata';
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -161,8 +167,10 @@ describe('KeyTermsScreen rows', () => {
     openRow(0);
     await screen.findByText('Numerator (noun)');
     await waitFor(() => expect(player.getActiveTrack).toHaveBeenCalled());
-    // Let the failed tenant read settle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Once the tenant reads have failed, what they would have shown has had its chance to show.
+    const reads = jest.mocked(getUserTenant).mock.results.map(({ value }) => value as Promise<string>);
+    expect(reads.length).toBeGreaterThan(0);
+    await act(() => Promise.allSettled(reads));
     expect(screen.queryByTestId('content-image-fast-image')).toBeNull();
     expect(speakers()).toHaveLength(0);
   });

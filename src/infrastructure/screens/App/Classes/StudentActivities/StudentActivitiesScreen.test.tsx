@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import type { ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -25,6 +26,7 @@ import {
   activitiesActivityBreadCrumbNavHelper,
   sharedActivityBreadcrumbErrorHandler,
 } from '@/usecase/activities/openActivity';
+import { heldMocks } from '@test/heldAnswers';
 import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
@@ -213,9 +215,11 @@ const otherRoutes = ['CLASS_ACTIVITY', 'NOT_SUPPORTED', 'INTERIM_CHECKPOINT', 'I
 interface Options {
   filters?: LessonFilters | null;
   features?: RootState['globalState']['features'];
+  /** Answers in place of the mocks, for a test that holds some back. */
+  link?: ApolloLink;
 }
 
-function renderScreen(mocks: MockLink.MockedResponse[], { filters = null, features = [] }: Options = {}) {
+function renderScreen(mocks: MockLink.MockedResponse[], { filters = null, features = [], link }: Options = {}) {
   const base = makeStore().getState();
   const store = makeStore({
     authUser: { token: 't', onboarded: true, currentUser: student },
@@ -248,6 +252,7 @@ function renderScreen(mocks: MockLink.MockedResponse[], { filters = null, featur
     {
       store,
       mocks,
+      link,
       cache: new InMemoryCache({
         possibleTypes: { StudentLearningActivity: ['StudentLesson', 'StudentInterimCheckpointLearningActivity'] },
         typePolicies: { Query: { fields: { studentLearningActivities: { merge: false } } } },
@@ -257,16 +262,22 @@ function renderScreen(mocks: MockLink.MockedResponse[], { filters = null, featur
   return { ...view, pusher, navigation };
 }
 
-/** A catch-all list answer that records whether any list request was sent. */
+/** A catch-all list answer that records, as it reaches the link, whether any list request was sent. */
 function anyListRequest() {
-  const result = jest.fn(() => ({ data: { studentLearningActivities: activities } }));
+  const sent = jest.fn((_variables: Record<string, unknown>) => true);
   const mock: MockLink.MockedResponse = {
-    request: { query: STUDENT_ACTIVITIES, variables: () => true },
-    result,
+    request: { query: STUDENT_ACTIVITIES, variables: sent },
+    result: { data: { studentLearningActivities: activities } },
     maxUsageCount: Number.POSITIVE_INFINITY,
   };
-  return { mock, result };
+  return { mock, sent };
 }
+
+/** The list requests wait until the test releases them; `after` of them go on at once first. */
+const listsHeldAfter = (after: number, mocks: MockLink.MockedResponse[]) => {
+  let lists = 0;
+  return heldMocks(mocks, (operationName) => operationName === 'studentActivitiesForClass' && ++lists > after);
+};
 
 const rowTitles = () => screen.queryAllByText(/Fractions|Decimals|Checkpoint|Old Algebra/).map((node) => node.props.children);
 
@@ -284,15 +295,18 @@ describe('StudentActivitiesScreen: which term is listed', () => {
 
     expect(await screen.findByText('No activities found')).toBeOnTheScreen();
     expect(rowTitles()).toEqual([]);
-    expect(list.result).not.toHaveBeenCalled();
+    expect(list.sent).not.toHaveBeenCalled();
     expect(store.getState().globalState.isLoading).toBe(false);
   });
 
   it('lists the current term under the overlay, then hides it, and shows the stars of the current term', async () => {
-    const { store } = renderScreen([termsAnswer(classTerms), { ...listAnswer(2), delay: 50 }, starsAnswer(2)]);
+    const answers = listsHeldAfter(0, [termsAnswer(classTerms), listAnswer(2), starsAnswer(2)]);
+    const { store } = renderScreen([], { link: answers.link });
 
     expect(screen.getByTestId('full-height-loader')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().globalState.isLoading).toBe(true));
+    await waitFor(() => expect(answers.held).toHaveLength(1));
+    act(() => answers.held[0]!.release());
     expect(await screen.findByText(/Fractions/)).toBeOnTheScreen();
     expect(rowTitles()).not.toContain('Old Algebra');
     expect(store.getState().globalState.isLoading).toBe(false);
@@ -302,18 +316,22 @@ describe('StudentActivitiesScreen: which term is listed', () => {
   });
 
   it('shows the overlay and loads the list again from the network when the student comes back', async () => {
-    const { store, navigation } = renderScreen([
+    // The first list answers at once; the one asked on the way back waits until the overlay has been seen.
+    const answers = listsHeldAfter(1, [
       termsAnswer(classTerms),
       listAnswer(2),
       starsAnswer(2),
-      { ...listAnswer(2, [lesson(3, 'Fractions, after the lesson')]), delay: 30 },
+      listAnswer(2, [lesson(3, 'Fractions, after the lesson')]),
     ]);
+    const { store, navigation } = renderScreen([], { link: answers.link });
     await screen.findByText(/Decimals/);
 
     act(() => navigation.navigate('CLASS_ACTIVITY' as never));
     fireEvent.press(await screen.findByText('screen CLASS_ACTIVITY'));
 
     await waitFor(() => expect(store.getState().globalState.isLoading).toBe(true));
+    await waitFor(() => expect(answers.held).toHaveLength(1));
+    act(() => answers.held[0]!.release());
     expect(await screen.findByText(/after the lesson/)).toBeOnTheScreen();
     expect(screen.queryByText(/Decimals/)).toBeNull();
     expect(store.getState().globalState.isLoading).toBe(false);
@@ -401,7 +419,8 @@ describe('StudentActivitiesScreen: filters sheet', () => {
     fireEvent.press(screen.getByTestId('filter-button-completed-uniq-id'));
     fireEvent.press(screen.getByTestId('filters-action-sheet-apply-filters-button'));
 
-    await waitFor(() => expect(screen.queryByTestId('filters-action-sheet-content-wrapper')).toBeNull());
+    // Counted: a failed try of a matcher on the element prints its whole fiber, which slows every try down.
+    await waitFor(() => expect(screen.queryAllByTestId('filters-action-sheet-content-wrapper').length).toBe(0));
     expect(await getLocalStoreData('FILTERS_c1-c2-c3')).toEqual({
       termId: 'term-2',
       progress: 'completed-uniq-id',

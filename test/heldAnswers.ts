@@ -1,7 +1,8 @@
-// Test helper: a GraphQL link whose answers the test hands out itself, so that a test can keep one request
-// in flight while others answer, and decide which answer lands first.
+// Test helpers: GraphQL links that keep requests in flight until the test lets them go, so that a test can
+// look at what a screen shows while a request is under way, and decide which answer lands first.
 import { ApolloLink } from '@apollo/client';
-import { Observable } from 'rxjs';
+import { MockLink } from '@apollo/client/testing';
+import { Observable, type Subscription } from 'rxjs';
 
 export type HeldResult = ApolloLink.Result;
 
@@ -40,4 +41,43 @@ export function heldAnswers(answerAtOnce: (operationName: string, variables: Rec
   /** How many requests of one operation were sent so far. */
   const sentOf = (operationName: string) => sent.filter((request) => request.operationName === operationName);
   return { link, held, heldOf, sent, sentOf };
+}
+
+export interface HeldMockRequest {
+  operationName: string;
+  variables: Record<string, unknown>;
+  /** Lets the request on to the mocked answers, which answer it as they would have. */
+  release: () => void;
+}
+
+/**
+ * Mocked answers behind a gate: a request that `hold` picks waits in `held`, in the order it was sent, until
+ * the test releases it; the others go on to `mocks` at once.
+ */
+export function heldMocks(
+  mocks: readonly MockLink.MockedResponse[],
+  hold: (operationName: string, variables: Record<string, unknown>) => boolean,
+) {
+  const held: HeldMockRequest[] = [];
+  const gate = new ApolloLink((operation, forward) => {
+    const operationName = operation.operationName ?? '';
+    const variables = operation.variables as Record<string, unknown>;
+    if (!hold(operationName, variables)) return forward(operation);
+    return new Observable<HeldResult>((observer) => {
+      let onward: Subscription | undefined;
+      let cancelled = false;
+      held.push({
+        operationName,
+        variables,
+        release: () => {
+          if (!cancelled && !onward) onward = forward(operation).subscribe(observer);
+        },
+      });
+      return () => {
+        cancelled = true;
+        onward?.unsubscribe();
+      };
+    });
+  });
+  return { link: ApolloLink.from([gate, new MockLink(mocks)]), held };
 }
