@@ -17,9 +17,10 @@ import {
 } from '@/usecase/experience';
 
 import { getFooterState, nextActionOf, previousActionOf, type FooterFlags, type FooterSource } from './footerState';
+import { FooterNextButton, FooterPreviousButton, footerStyles } from './FooterButtons';
 import { NavigationDrawer } from './NavigationDrawer';
 import { parseBreadcrumbNavigationItem } from './parseBreadcrumbNavigationItem';
-import { NextArrowPicture, PreviousArrowPicture, SavePicture, SubmitPicture } from './pictures';
+import { SavePicture, SubmitPicture } from './pictures';
 import { SquareButton } from './SquareButton';
 
 export interface ActivityNavigationProps extends FooterFlags {
@@ -149,25 +150,9 @@ function ActivityNavigationView(props: ViewProps) {
             </>
           ) : null}
           {footer.showPrevious ? (
-            <SquareButton
-              testID="nav-sub-previous-button"
-              accessibilityLabel="previous"
-              source={PreviousArrowPicture}
-              disabled={footer.previousDisabled}
-              onPress={pressPrevious}
-            />
+            <FooterPreviousButton disabled={footer.previousDisabled} onPress={pressPrevious} />
           ) : null}
-          {footer.showNext ? (
-            <SquareButton
-              testID="nav-sub-next-button"
-              accessibilityLabel="next"
-              source={NextArrowPicture}
-              btnStyle={styles.highlighted}
-              iconStyle={{ tintColor: colors.white }}
-              disabled={footer.nextDisabled}
-              onPress={pressNext}
-            />
-          ) : null}
+          {footer.showNext ? <FooterNextButton disabled={footer.nextDisabled} onPress={pressNext} /> : null}
         </View>
       </View>
       <FiltersBottomSheet visible={menuOpen} onHide={() => setMenuOpen(false)}>
@@ -187,19 +172,10 @@ function ActivityNavigationView(props: ViewProps) {
 const highlightedIcon = { width: 15, height: 15, tintColor: colors.white };
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.divider },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
+  ...footerStyles,
   framedBar: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.divider },
   bareBar: { backgroundColor: 'transparent' },
-  side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   counter: { ...boldFont, fontSize: 16, color: colors.ink, marginRight: 4 },
-  highlighted: { backgroundColor: colors.teal, borderColor: colors.teal },
   sheet: { maxHeight: DEFAULT_WINDOW_HEIGHT * 0.75 },
 });
 

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
 import { colors } from '@/assets/theme/styles';
+import type { QuestionCounter } from '@/infrastructure/components/ActivityNavigation';
 import {
-  NextArrowPicture,
-  PreviousArrowPicture,
-  SquareButton,
-  type QuestionCounter,
-} from '@/infrastructure/components/ActivityNavigation';
+  FooterNextButton,
+  FooterPreviousButton,
+  footerStyles,
+} from '@/infrastructure/components/ActivityNavigation/FooterButtons';
 
 export interface InterimActivityNavigationProps {
   /** Whether next may be pressed. */
@@ -37,23 +37,8 @@ export function InterimActivityNavigation({
               {`${questionCounter.current} / ${questionCounter.total}`}
             </Text>
           ) : null}
-          {shouldShowPrevious ? (
-            <SquareButton
-              testID="nav-sub-previous-button"
-              accessibilityLabel="previous"
-              source={PreviousArrowPicture}
-              onPress={onAssessmentPrevious}
-            />
-          ) : null}
-          <SquareButton
-            testID="nav-sub-next-button"
-            accessibilityLabel="next"
-            source={NextArrowPicture}
-            btnStyle={styles.highlighted}
-            iconStyle={{ tintColor: colors.white }}
-            disabled={!nextEnabledState}
-            onPress={onAssessmentNext}
-          />
+          {shouldShowPrevious ? <FooterPreviousButton onPress={onAssessmentPrevious} /> : null}
+          <FooterNextButton disabled={!nextEnabledState} onPress={onAssessmentNext} />
         </View>
       </View>
     </View>
@@ -61,17 +46,8 @@ export function InterimActivityNavigation({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.divider },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: colors.white,
-  },
-  side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ...footerStyles,
+  bar: { ...footerStyles.bar, backgroundColor: colors.white },
   right: { height: 45 },
   counter: { ...boldFont, fontSize: 18, color: colors.ink, marginRight: 4 },
-  highlighted: { backgroundColor: colors.teal, borderColor: colors.teal },
 });

@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getQuestionCounter } from '@/infrastructure/components/ActivityNavigation';
 import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
+import { useContentHostPage, useQuestionStateMirror } from '@/infrastructure/hooks/usePageBridge';
 import { usePageSessionExpired } from '@/infrastructure/hooks/usePageSessionExpired';
 import {
   enableNextButton,
@@ -13,18 +14,9 @@ import {
   type AssessmentStateProps,
   type PageQuestionState,
 } from '@/infrastructure/screens/App/Classes/ClassActivityContent/Assessment';
+import { footerPadding } from '@/infrastructure/screens/App/Classes/ClassActivityContent/contentLayout';
 import type { AssessmentObject, AuthManager, ButtonStatePayload } from '@/services/contentHost';
-import {
-  getContentOrigin,
-  MobileContentType,
-  mobileContentUrl,
-  PageEvents,
-  PageRecordKeys,
-  parsePageMessage,
-  WebEventHandler,
-} from '@/services/contentHost';
-import { writeContentHostCookies } from '@/services/cookies';
-import { DEFAULT_WINDOW_HEIGHT } from '@/store/orientation';
+import { MobileContentType, PageEvents, PageRecordKeys, parsePageMessage, WebEventHandler } from '@/services/contentHost';
 import { withFinishExperience, type BreadcrumbRefreshProps, type FinishExperienceProps } from '@/usecase/experience';
 import { createSingleFlight } from '@/usecase/experience/singleFlight';
 
@@ -49,21 +41,6 @@ export interface InterimAssessmentWebViewProps {
 function mergeInterimButtonState(state: PageQuestionState, payload: ButtonStatePayload): PageQuestionState {
   return { ...mergeButtonState(state, payload), isNextButtonEnabled: payload.isNextButtonEnabled ?? state.isNextButtonEnabled };
 }
-
-type MirroredFields = Pick<
-  PageQuestionState,
-  'currentQuestionId' | 'isFirstQuestion' | 'isLastQuestion' | 'assessmentObject' | 'assessmentId'
->;
-
-const sameMirroredFields = (a: MirroredFields, b: MirroredFields): boolean =>
-  a.currentQuestionId === b.currentQuestionId &&
-  a.isFirstQuestion === b.isFirstQuestion &&
-  a.isLastQuestion === b.isLastQuestion &&
-  a.assessmentId === b.assessmentId &&
-  // The page sends its record anew with every state: the same content counts as no change.
-  JSON.stringify(a.assessmentObject) === JSON.stringify(b.assessmentObject);
-
-const FOOTER_BOTTOM_PADDING = Platform.OS === 'ios' && DEFAULT_WINDOW_HEIGHT > 667 ? 16 : 0;
 
 const FINISH_KEY = 'finish';
 
@@ -96,56 +73,22 @@ function InterimAssessmentPage({
   const mounted = useRef(true);
   const { onPageError } = usePageSessionExpired();
 
-  // The page's address is fixed for the life of the view.
-  const tenant = auth0Manager.getTenant();
-  const [page] = useState(() => ({
-    origin: getContentOrigin(tenant),
-    address: mobileContentUrl(tenant, MobileContentType.INTERIM_CHECKPOINT),
-  }));
-  const records = useMemo(
-    () => ({ [PageRecordKeys.KIVO_USER]: auth0Manager.getKivoUser(), [PageRecordKeys.ASSESSMENT_PARAMS]: variables }),
-    [auth0Manager, variables],
+  const page = useContentHostPage(
+    auth0Manager,
+    MobileContentType.INTERIM_CHECKPOINT,
+    PageRecordKeys.ASSESSMENT_PARAMS,
+    variables,
   );
 
-  // The cookies are written once the view is there; the page does not wait for them.
-  const writeCookies = useEffectEvent(() => {
-    void writeContentHostCookies(auth0Manager);
-  });
   useEffect(() => {
-    writeCookies();
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
 
-  // The footer's copy in the store follows the page's question state, written only when it changed.
-  const written = useRef<MirroredFields>(INITIAL_QUESTION_STATE);
-  useEffect(() => {
-    const fields: MirroredFields = {
-      currentQuestionId: state.currentQuestionId,
-      isFirstQuestion: state.isFirstQuestion,
-      isLastQuestion: state.isLastQuestion,
-      assessmentObject: state.assessmentObject,
-      assessmentId: state.assessmentId,
-    };
-    if (sameMirroredFields(written.current, fields)) return;
-    written.current = fields;
-    injectAssessmentState(
-      fields.currentQuestionId,
-      fields.isFirstQuestion,
-      fields.isLastQuestion,
-      fields.assessmentObject,
-      fields.assessmentId,
-    );
-  }, [
-    state.currentQuestionId,
-    state.isFirstQuestion,
-    state.isLastQuestion,
-    state.assessmentObject,
-    state.assessmentId,
-    injectAssessmentState,
-  ]);
+  // The footer's copy in the store follows the page's question state.
+  useQuestionStateMirror(state, injectAssessmentState);
 
   // Closing the player unsets the footer's copy.
   useEffect(() => () => clearAssessmentState(), [clearAssessmentState]);
@@ -214,7 +157,7 @@ function InterimAssessmentPage({
         testID={INTERIM_ASSESSMENT_WEB_VIEW_TEST_ID}
         contentOrigin={page.origin}
         address={page.address}
-        records={records}
+        records={page.records}
         onPageMessage={onPageMessage}
       />
       <View style={styles.footer}>
@@ -241,5 +184,5 @@ export const InterimAssessmentWebView = withInterimCheckpointExperience<InterimA
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  footer: { width: '100%', backgroundColor: 'transparent', paddingBottom: FOOTER_BOTTOM_PADDING },
+  footer: { width: '100%', backgroundColor: 'transparent', paddingBottom: footerPadding() },
 });

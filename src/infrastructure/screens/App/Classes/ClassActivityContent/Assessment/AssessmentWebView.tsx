@@ -1,27 +1,18 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
 import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
+import { useContentHostPage, useQuestionStateMirror } from '@/infrastructure/hooks/usePageBridge';
 import { usePageSessionExpired } from '@/infrastructure/hooks/usePageSessionExpired';
 import type { AuthManager } from '@/services/contentHost';
-import {
-  getContentOrigin,
-  MobileContentType,
-  mobileContentUrl,
-  PageEvents,
-  PageRecordKeys,
-  parsePageMessage,
-  WebEventHandler,
-} from '@/services/contentHost';
-import { writeContentHostCookies } from '@/services/cookies';
-import { translate } from '@/services/translation';
-import { DEFAULT_WINDOW_HEIGHT } from '@/store/orientation';
+import { MobileContentType, PageEvents, PageRecordKeys, parsePageMessage, WebEventHandler } from '@/services/contentHost';
 import { createSingleFlight } from '@/usecase/experience/singleFlight';
 import { withBreadcrumbRefresh, withFinishExperience } from '@/usecase/experience';
 import type { BreadcrumbRefreshProps, FinishExperienceProps, NavigationItem } from '@/usecase/experience';
 
 import { withToastNotification, type ToastNotificationProps } from '../../FeedbackToast';
+import { footerPadding } from '../contentLayout';
 import {
   enableNextButton,
   enablePreviousButton,
@@ -31,14 +22,13 @@ import {
   isCurrentQuestionCorrect,
   mergeButtonState,
   parseAssessmentSubmissionData,
-  progressStreak,
   type AssessmentParams,
   type PageQuestionState,
 } from './assessmentRules';
+import { useAnswerFeedback } from './useAnswerFeedback';
 import { withAssessmentState, type AssessmentStateProps } from './withAssessmentState';
 
-/** How long `showToast` stays on after a feedback, as long as the toast host shows the toast. */
-export const FEEDBACK_TOAST_MS = 1500;
+export { FEEDBACK_TOAST_MS } from './useAnswerFeedback';
 
 /** The test id of the assessment page's web view. */
 export const ASSESSMENT_WEB_VIEW_TEST_ID = 'AC';
@@ -65,21 +55,6 @@ const INITIAL_PLAYER_STATE: PlayerState = {
   isQuestionCorrect: undefined,
   showToast: false,
 };
-
-type FooterFields = Pick<
-  PlayerState,
-  'currentQuestionId' | 'isFirstQuestion' | 'isLastQuestion' | 'assessmentObject' | 'assessmentId'
->;
-
-const sameFooterFields = (a: FooterFields, b: FooterFields): boolean =>
-  a.currentQuestionId === b.currentQuestionId &&
-  a.isFirstQuestion === b.isFirstQuestion &&
-  a.isLastQuestion === b.isLastQuestion &&
-  a.assessmentId === b.assessmentId &&
-  // A page sends its record anew with every state: the same content counts as no change.
-  JSON.stringify(a.assessmentObject) === JSON.stringify(b.assessmentObject);
-
-const FOOTER_BOTTOM_PADDING = Platform.OS === 'ios' && DEFAULT_WINDOW_HEIGHT > 667 ? 16 : 0;
 
 type PageProps = AssessmentWebViewProps &
   ToastNotificationProps &
@@ -110,66 +85,14 @@ function AssessmentPage({
   const [flights] = useState(createSingleFlight);
   const { onPageError } = usePageSessionExpired();
 
-  // The page's address is fixed for the life of the view.
-  const tenant = auth0Manager.getTenant();
-  const [page] = useState(() => ({
-    origin: getContentOrigin(tenant),
-    address: mobileContentUrl(tenant, MobileContentType.ASSESSMENT),
-  }));
-  const records = useMemo(
-    () => ({ [PageRecordKeys.KIVO_USER]: auth0Manager.getKivoUser(), [PageRecordKeys.ASSESSMENT_PARAMS]: variables }),
-    [auth0Manager, variables],
+  const page = useContentHostPage(auth0Manager, MobileContentType.ASSESSMENT, PageRecordKeys.ASSESSMENT_PARAMS, variables);
+
+  useAnswerFeedback(state.showToast, () => state, showNotification, () =>
+    setState((current) => ({ ...current, showToast: false })),
   );
 
-  // The cookies are written once the view is there; the page does not wait for them.
-  const writeCookies = useEffectEvent(() => {
-    void writeContentHostCookies(auth0Manager);
-  });
-  useEffect(() => writeCookies(), []);
-
-  // Feedback for an answer when `showToast` has just turned on; it turns off by itself after a while. Only
-  // the turn shows a toast: a later answer while it is on only moves the streak.
-  const showFeedback = useEffectEvent(() => {
-    const { isQuestionCorrect, isLastQuestion, correctStreak } = state;
-    if (isQuestionCorrect === undefined || isLastQuestion === undefined) return;
-    const feedback = progressStreak(correctStreak, isQuestionCorrect, isLastQuestion);
-    showNotification(translate(feedback.title), translate(feedback.message), isQuestionCorrect);
-  });
-  const { showToast } = state;
-  useEffect(() => {
-    if (!showToast) return undefined;
-    showFeedback();
-    const timer = setTimeout(() => setState((current) => ({ ...current, showToast: false })), FEEDBACK_TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [showToast]);
-
-  // The footer's copy in the store follows the page's question state, written only when it changed.
-  const written = useRef<FooterFields>(INITIAL_PLAYER_STATE);
-  useEffect(() => {
-    const fields: FooterFields = {
-      currentQuestionId: state.currentQuestionId,
-      isFirstQuestion: state.isFirstQuestion,
-      isLastQuestion: state.isLastQuestion,
-      assessmentObject: state.assessmentObject,
-      assessmentId: state.assessmentId,
-    };
-    if (sameFooterFields(written.current, fields)) return;
-    written.current = fields;
-    injectAssessmentState(
-      fields.currentQuestionId,
-      fields.isFirstQuestion,
-      fields.isLastQuestion,
-      fields.assessmentObject,
-      fields.assessmentId,
-    );
-  }, [
-    state.currentQuestionId,
-    state.isFirstQuestion,
-    state.isLastQuestion,
-    state.assessmentObject,
-    state.assessmentId,
-    injectAssessmentState,
-  ]);
+  // The footer's copy in the store follows the page's question state.
+  useQuestionStateMirror(state, injectAssessmentState);
 
   // Closing the player unsets the footer's copy.
   useEffect(() => () => clearAssessmentState(), [clearAssessmentState]);
@@ -246,7 +169,7 @@ function AssessmentPage({
         testID={ASSESSMENT_WEB_VIEW_TEST_ID}
         contentOrigin={page.origin}
         address={page.address}
-        records={records}
+        records={page.records}
         onPageMessage={onPageMessage}
       />
       <View style={styles.footer}>
@@ -274,5 +197,5 @@ export const AssessmentWebView = withToastNotification<AssessmentWebViewProps>(
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  footer: { width: '100%', backgroundColor: 'transparent', paddingBottom: FOOTER_BOTTOM_PADDING },
+  footer: { width: '100%', backgroundColor: 'transparent', paddingBottom: footerPadding() },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -8,27 +8,18 @@ import type {
 } from '@/graphql/documents/practice';
 import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
 import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
+import { useContentHostPage, useQuestionStateMirror } from '@/infrastructure/hooks/usePageBridge';
 import type { AuthManager, ButtonStatePayload } from '@/services/contentHost';
-import {
-  getContentOrigin,
-  mobileContentUrl,
-  PageEvents,
-  PageRecordKeys,
-  parsePageMessage,
-  WebEventHandler,
-} from '@/services/contentHost';
-import { writeContentHostCookies } from '@/services/cookies';
-import { translate } from '@/services/translation';
+import { PageEvents, PageRecordKeys, parsePageMessage, WebEventHandler } from '@/services/contentHost';
 import { footerPadding } from '@/infrastructure/screens/App/Classes/ClassActivityContent/contentLayout';
 import {
-  FEEDBACK_TOAST_MS,
   getCurrentStreak,
   isCurrentQuestionCorrect,
   parseAssessmentSubmissionData,
-  progressStreak,
   withAssessmentState,
   type AssessmentStateProps,
 } from '@/infrastructure/screens/App/Classes/ClassActivityContent/Assessment';
+import { useAnswerFeedback } from '@/infrastructure/screens/App/Classes/ClassActivityContent/Assessment/useAnswerFeedback';
 import { withToastNotification, type ToastNotificationProps } from '@/infrastructure/screens/App/Classes/FeedbackToast';
 import { PracticeStatus } from '@/usecase/activities/model';
 
@@ -80,19 +71,6 @@ const INITIAL_STATE: PlayerState = {
   isPracticeStarted: false,
 };
 
-type MirrorFields = Pick<
-  PageState,
-  'currentQuestionId' | 'isFirstQuestion' | 'isLastQuestion' | 'assessmentObject' | 'assessmentId'
->;
-
-const sameMirror = (a: MirrorFields, b: MirrorFields): boolean =>
-  a.currentQuestionId === b.currentQuestionId &&
-  a.isFirstQuestion === b.isFirstQuestion &&
-  a.isLastQuestion === b.isLastQuestion &&
-  a.assessmentId === b.assessmentId &&
-  // The page sends its record anew with every state: the same content is no change.
-  JSON.stringify(a.assessmentObject) === JSON.stringify(b.assessmentObject);
-
 type PageProps = PracticeWebViewProps & ToastNotificationProps & AssessmentStateProps;
 
 /**
@@ -119,58 +97,24 @@ function PracticePage({
   }, []);
   const webView = useRef<ContentWebViewHandle>(null);
 
-  // The address is fixed for the life of the view.
-  const [page] = useState(() => {
-    const tenant = authManager.getTenant();
-    return { origin: getContentOrigin(tenant), address: mobileContentUrl(tenant, practicePageType(practiceMode)) };
-  });
-  const records = useMemo(
-    () => ({
-      [PageRecordKeys.KIVO_USER]: authManager.getKivoUser(),
-      [PageRecordKeys.PRACTICE_PARAMS]: practiceParams(practiceData, assessmentId),
-    }),
-    [authManager, practiceData, assessmentId],
+  const practiceRecord = useMemo(() => practiceParams(practiceData, assessmentId), [practiceData, assessmentId]);
+  const page = useContentHostPage(
+    authManager,
+    practicePageType(practiceMode),
+    PageRecordKeys.PRACTICE_PARAMS,
+    practiceRecord,
   );
 
-  // The cookies are written once the view is there; the page does not wait for them.
-  const writeCookies = useEffectEvent(() => {
-    void writeContentHostCookies(authManager);
-  });
-  useEffect(() => writeCookies(), []);
+  // Feedback with the answer as the messages left it, drawn or not yet.
+  useAnswerFeedback(
+    state.showToast,
+    () => ({ ...live.current, isLastQuestion: live.current.page.isLastQuestion }),
+    showNotification,
+    () => commit({ showToast: false }),
+  );
 
-  // Feedback when `showToast` has just turned on; it turns off by itself after a while, and a later answer
-  // while it is on only moves the streak. Closing the player drops the pending turn-off.
-  const showFeedback = useEffectEvent(() => {
-    const { isQuestionCorrect, correctStreak } = live.current;
-    const { isLastQuestion } = live.current.page;
-    if (isQuestionCorrect === undefined || isLastQuestion === undefined) return;
-    const feedback = progressStreak(correctStreak, isQuestionCorrect, isLastQuestion);
-    showNotification(translate(feedback.title), translate(feedback.message), isQuestionCorrect);
-  });
-  const { showToast } = state;
-  useEffect(() => {
-    if (!showToast) return undefined;
-    showFeedback();
-    const timer = setTimeout(() => commit({ showToast: false }), FEEDBACK_TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [showToast, commit]);
-
-  // The footer's copy of the question state in the store, written only when it changed.
-  const mirrored = useRef<MirrorFields>(INITIAL_STATE.page);
-  const { currentQuestionId, isFirstQuestion, isLastQuestion, assessmentObject } = state.page;
-  const pageAssessmentId = state.page.assessmentId;
-  useEffect(() => {
-    const fields: MirrorFields = {
-      currentQuestionId,
-      isFirstQuestion,
-      isLastQuestion,
-      assessmentObject,
-      assessmentId: pageAssessmentId,
-    };
-    if (sameMirror(mirrored.current, fields)) return;
-    mirrored.current = fields;
-    injectAssessmentState(currentQuestionId, isFirstQuestion, isLastQuestion, assessmentObject, pageAssessmentId);
-  }, [currentQuestionId, isFirstQuestion, isLastQuestion, assessmentObject, pageAssessmentId, injectAssessmentState]);
+  // The footer's copy of the question state in the store.
+  useQuestionStateMirror(state.page, injectAssessmentState);
 
   const practiceId = practiceData.id;
   const onPageMessage = (text: string) => {
@@ -230,7 +174,7 @@ function PracticePage({
         ref={webView}
         contentOrigin={page.origin}
         address={page.address}
-        records={records}
+        records={page.records}
         onPageMessage={onPageMessage}
       />
       {practiceMode === PracticeDisplayMode.NEW && (
