@@ -1,7 +1,7 @@
 import { jsonLiteral } from '@/infrastructure/components/ContentWebView/recordScript';
-import { PageEvents, PageRecordKeys, WebEventHandler } from '@/services/contentHost/pageProtocol';
 
 import { ASSESSMENT_RESULTS_PATH } from '../assessmentResults';
+import { CHOICE_BUTTONS, EXPIRE_SESSION_BUTTON, PAGE_HELPERS_SCRIPT, RECORD_KEY_LITERALS } from './questionPage';
 import { pageShell } from './shell';
 
 export interface AssessmentQuestion {
@@ -23,8 +23,7 @@ export const ASSESSMENT_QUESTIONS: readonly AssessmentQuestion[] = [
 /** The page's own local-storage key of an attempt's answers: this prefix, the student's subject and the experience. */
 export const ASSESSMENT_PROGRESS_PREFIX = 'kivo_dev_assessment:';
 
-const KIVO_USER = jsonLiteral(PageRecordKeys.KIVO_USER);
-const ASSESSMENT_PARAMS = jsonLiteral(PageRecordKeys.ASSESSMENT_PARAMS);
+const { KIVO_USER, ASSESSMENT_PARAMS } = RECORD_KEY_LITERALS;
 
 /**
  * The assessment page (content type ASSESSMENT): three multiple-choice questions for the attempt that
@@ -50,11 +49,7 @@ export function assessmentPage(): string {
 <p id="assessment-status" role="status">Loading…</p>
 <p id="question-progress"></p>
 <h2 id="question-text"></h2>
-<div role="group" aria-labelledby="question-text">
-  <button id="choice-0" class="choice" type="button" disabled></button>
-  <button id="choice-1" class="choice" type="button" disabled></button>
-  <button id="choice-2" class="choice" type="button" disabled></button>
-</div>
+${CHOICE_BUTTONS}
 <p id="answer-feedback"></p>
 <dl>
   <dt>Content</dt><dd id="content-id">–</dd>
@@ -63,12 +58,9 @@ export function assessmentPage(): string {
   <dt>Mode</dt><dd id="assessment-mode">–</dd>
 </dl>
 <p>Choose an answer, then press the app's next button to check it and go on.</p>
-<button id="expire-session" type="button">Expire my session</button>`,
+${EXPIRE_SESSION_BUTTON}`,
     script: `
-(function () {
-  var EVENTS = ${jsonLiteral(PageEvents)};
-  var NEXT = ${jsonLiteral(WebEventHandler.SEND_NEXT)};
-  var PREVIOUS = ${jsonLiteral(WebEventHandler.SEND_PREVIOUS)};
+(function () {${PAGE_HELPERS_SCRIPT}
   var QUESTIONS = ${jsonLiteral(ASSESSMENT_QUESTIONS)};
   var RESULTS_PATH = ${jsonLiteral(ASSESSMENT_RESULTS_PATH)};
   var PROGRESS_PREFIX = ${jsonLiteral(ASSESSMENT_PROGRESS_PREFIX)};
@@ -77,48 +69,10 @@ export function assessmentPage(): string {
   var page = { index: 0, picked: null, answers: [], review: false, completed: false, finishing: false, shownAt: Date.now() };
   var attempt = { assessmentId: '', experienceId: '', token: '', progressKey: null, mode: '' };
 
-  function byId(id) { return document.getElementById(id); }
-  function show(id, value) { byId(id).textContent = value == null || value === '' ? '–' : String(value); }
-  function post(event, payload) { kivoPage.post({ event: event, payload: payload }); }
-
-  // The token's subject, so that two students on one device keep their answers apart.
-  function subjectOf(token) {
-    try {
-      return JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).sub || '';
-    } catch (e) {
-      return '';
-    }
-  }
-  function readProgress() {
-    if (!attempt.progressKey) return null;
-    try { return JSON.parse(window.localStorage.getItem(attempt.progressKey) || 'null'); } catch (e) { return null; }
-  }
-  function saveProgress() {
-    if (!attempt.progressKey) return;
-    try {
-      window.localStorage.setItem(attempt.progressKey, JSON.stringify({ answers: page.answers, completed: page.completed }));
-    } catch (e) {}
-  }
-
-  function submission(answer) {
-    return {
-      timeSpent: answer.timeSpent,
-      hintUsed: false,
-      timestamp: answer.timestamp,
-      result: { correct: answer.correct, score: answer.correct ? 1 : 0, validResponse: { type: 'choice' } }
-    };
-  }
-  function item(index) {
-    var answer = page.answers[index];
-    return { questionId: QUESTIONS[index].id, questionCode: QUESTIONS[index].code, submissions: answer ? [submission(answer)] : [] };
-  }
-  function record() {
-    return {
-      id: attempt.assessmentId,
-      status: page.completed ? 'COMPLETED' : 'IN_PROGRESS',
-      items: QUESTIONS.map(function (question, index) { return item(index); })
-    };
-  }
+  function readProgress() { return readStored(attempt.progressKey); }
+  function saveProgress() { store(attempt.progressKey, { answers: page.answers, completed: page.completed }); }
+  function item(index) { return questionItem(QUESTIONS, page.answers, index); }
+  function record() { return assessmentRecord(attempt.assessmentId, page.completed, QUESTIONS, page.answers); }
   function buttonState() {
     var answered = !!page.answers[page.index];
     var valid = answered || page.picked !== null;
@@ -139,20 +93,9 @@ export function assessmentPage(): string {
   }
 
   function render() {
-    var question = QUESTIONS[page.index];
     var answer = page.answers[page.index];
-    show('question-progress', 'Question ' + (page.index + 1) + ' of ' + QUESTIONS.length);
-    show('question-text', question.text);
-    question.choices.forEach(function (choice, position) {
-      var button = byId('choice-' + position);
-      var marks = [];
-      if (page.picked === position || (answer && answer.choice === position)) marks.push('chosen');
-      if ((answer || page.review) && position === question.answer) marks.push('right answer');
-      button.textContent = choice + (marks.length ? ' (' + marks.join(', ') + ')' : '');
-      button.disabled = page.review || !!answer;
-    });
-    if (answer) show('answer-feedback', answer.correct ? 'Right!' : 'Not quite: the answer is ' + question.choices[question.answer] + '.');
-    else byId('answer-feedback').textContent = '';
+    renderQuestion(QUESTIONS, page.index, page.picked, answer, !!answer || page.review, page.review || !!answer);
+    showFeedback(QUESTIONS[page.index], answer);
     show('assessment-status', page.completed ? (page.review ? 'Review' : 'Completed') : 'In progress');
   }
 
@@ -168,23 +111,12 @@ export function assessmentPage(): string {
     if (page.finishing) return;
     page.finishing = true;
     var correct = page.answers.filter(function (answer) { return answer && answer.correct; }).length;
-    var done = function () { post(EVENTS.ATTEMPT_FINISHED, record()); };
-    var sent;
-    try {
-      sent = fetch(new URL(RESULTS_PATH, location.href).href, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: 'Bearer ' + attempt.token },
-        body: JSON.stringify({
-          experienceId: attempt.experienceId,
-          assessmentId: attempt.assessmentId,
-          correct: correct,
-          total: QUESTIONS.length
-        })
-      });
-    } catch (e) {
-      sent = Promise.reject(e);
-    }
-    sent.then(done, done);
+    postResults(RESULTS_PATH, attempt.token, {
+      experienceId: attempt.experienceId,
+      assessmentId: attempt.assessmentId,
+      correct: correct,
+      total: QUESTIONS.length
+    }, function () { post(EVENTS.ATTEMPT_FINISHED, record()); });
   }
 
   function submitAnswer() {
@@ -227,9 +159,7 @@ export function assessmentPage(): string {
   QUESTIONS[0].choices.forEach(function (choice, position) {
     byId('choice-' + position).addEventListener('click', function () { pick(position); });
   });
-  byId('expire-session').addEventListener('click', function () {
-    post(EVENTS.ON_ERROR, { status: 401, message: 'Unauthorized' });
-  });
+  wireExpireSession();
 
   kivoPage.records([${KIVO_USER}, ${ASSESSMENT_PARAMS}]).then(function (records) {
     var params = records[${ASSESSMENT_PARAMS}] || {};
@@ -237,7 +167,7 @@ export function assessmentPage(): string {
     var crumb = params.currentCrumb || {};
     var config = params.config || {};
     var kivoUser = records[${KIVO_USER}] || {};
-    attempt.token = (kivoUser.token && kivoUser.token.access_token) || '';
+    attempt.token = accessToken(kivoUser);
     attempt.experienceId = user.experienceId || '';
     attempt.assessmentId = 'assessment-' + (attempt.experienceId || crumb.contentUuid || 'local');
     attempt.progressKey = attempt.experienceId ? PROGRESS_PREFIX + subjectOf(attempt.token) + ':' + attempt.experienceId : null;
@@ -257,10 +187,8 @@ export function assessmentPage(): string {
       saveProgress();
       post(EVENTS.ATTEMPT_LAUNCHED, { assessmentId: attempt.assessmentId });
     }
-    var open = 0;
-    while (!page.review && open < LAST && page.answers[open]) open += 1;
     ready = true;
-    moveTo(open);
+    moveTo(page.review ? 0 : firstOpen(page.answers, LAST));
     // An attempt answered to the end whose finish the app may not have had: report it again.
     if (page.completed && !page.review) finish();
   });

@@ -1,7 +1,7 @@
 import { jsonLiteral } from '@/infrastructure/components/ContentWebView/recordScript';
-import { PageEvents, PageRecordKeys, WebEventHandler } from '@/services/contentHost/pageProtocol';
 
 import { INTERIM_RESULTS_PATH } from '../interimCheckpoint';
+import { CHOICE_BUTTONS, EXPIRE_SESSION_BUTTON, PAGE_HELPERS_SCRIPT, RECORD_KEY_LITERALS } from './questionPage';
 import { pageShell } from './shell';
 
 /** The page's own local-storage key of an attempt: this prefix, the student's subject and the checkpoint id. */
@@ -10,8 +10,7 @@ export const INTERIM_PROGRESS_PREFIX = 'kivo_dev_interim:';
 /** The mode the page reports in every BUTTON_STATE. */
 export const INTERIM_MODE = 'interim-test';
 
-const KIVO_USER = jsonLiteral(PageRecordKeys.KIVO_USER);
-const ASSESSMENT_PARAMS = jsonLiteral(PageRecordKeys.ASSESSMENT_PARAMS);
+const { KIVO_USER, ASSESSMENT_PARAMS } = RECORD_KEY_LITERALS;
 
 /**
  * The interim checkpoint page (content type INTERIM_CHECKPOINT): multiple-choice questions about the lessons
@@ -42,11 +41,7 @@ export function interimCheckpointPage(): string {
 <p id="question-progress"></p>
 <p id="question-lesson"></p>
 <h2 id="question-text"></h2>
-<div role="group" aria-labelledby="question-text">
-  <button id="choice-0" class="choice" type="button" disabled></button>
-  <button id="choice-1" class="choice" type="button" disabled></button>
-  <button id="choice-2" class="choice" type="button" disabled></button>
-</div>
+${CHOICE_BUTTONS}
 <dl>
   <dt>Checkpoint</dt><dd id="checkpoint-id">–</dd>
   <dt>Assessment</dt><dd id="assessment-id">–</dd>
@@ -54,11 +49,9 @@ export function interimCheckpointPage(): string {
   <dt>Loader</dt><dd id="loader-path">–</dd>
 </dl>
 <p>Choose an answer, then press the app's next button. Answers are checked at the end.</p>
-<button id="expire-session" type="button">Expire my session</button>`,
+${EXPIRE_SESSION_BUTTON}`,
     script: `
-(function () {
-  var EVENTS = ${jsonLiteral(PageEvents)};
-  var NEXT = ${jsonLiteral(WebEventHandler.SEND_NEXT)};
+(function () {${PAGE_HELPERS_SCRIPT}
   var RESULTS_PATH = ${jsonLiteral(INTERIM_RESULTS_PATH)};
   var PROGRESS_PREFIX = ${jsonLiteral(INTERIM_PROGRESS_PREFIX)};
   var MODE = ${jsonLiteral(INTERIM_MODE)};
@@ -67,49 +60,12 @@ export function interimCheckpointPage(): string {
   var page = { index: 0, picked: null, answers: [], completed: false, finishing: false, shownAt: Date.now() };
   var attempt = { checkpointId: '', assessmentId: '', token: '', learningSessionId: '', progressKey: null };
 
-  function byId(id) { return document.getElementById(id); }
-  function show(id, value) { byId(id).textContent = value == null || value === '' ? '–' : String(value); }
-  function post(event, payload) { kivoPage.post({ event: event, payload: payload }); }
-  function subjectOf(token) {
-    try {
-      return JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).sub || '';
-    } catch (e) {
-      return '';
-    }
-  }
   function saveProgress() {
-    if (!attempt.progressKey) return;
-    try {
-      window.localStorage.setItem(attempt.progressKey, JSON.stringify({
-        assessmentId: attempt.assessmentId, answers: page.answers, completed: page.completed
-      }));
-    } catch (e) {}
+    store(attempt.progressKey, { assessmentId: attempt.assessmentId, answers: page.answers, completed: page.completed });
   }
-  function readProgress() {
-    if (!attempt.progressKey) return null;
-    try { return JSON.parse(window.localStorage.getItem(attempt.progressKey) || 'null'); } catch (e) { return null; }
-  }
-
-  function item(index) {
-    var answer = page.answers[index];
-    return {
-      questionId: questions[index].id,
-      questionCode: questions[index].code,
-      submissions: answer ? [{
-        timeSpent: answer.timeSpent,
-        hintUsed: false,
-        timestamp: answer.timestamp,
-        result: { correct: answer.correct, score: answer.correct ? 1 : 0, validResponse: { type: 'choice' } }
-      }] : []
-    };
-  }
-  function record() {
-    return {
-      id: attempt.assessmentId,
-      status: page.completed ? 'COMPLETED' : 'IN_PROGRESS',
-      items: questions.map(function (question, index) { return item(index); })
-    };
-  }
+  function readProgress() { return readStored(attempt.progressKey); }
+  function item(index) { return questionItem(questions, page.answers, index); }
+  function record() { return assessmentRecord(attempt.assessmentId, page.completed, questions, page.answers); }
   function buttonState() {
     var last = questions.length - 1;
     var answered = !!page.answers[page.index];
@@ -129,17 +85,9 @@ export function interimCheckpointPage(): string {
     });
   }
   function render() {
-    var question = questions[page.index];
     var answer = page.answers[page.index];
-    show('question-progress', 'Question ' + (page.index + 1) + ' of ' + questions.length);
-    show('question-lesson', 'About: ' + question.lessonTitle);
-    show('question-text', question.text);
-    question.choices.forEach(function (choice, position) {
-      var button = byId('choice-' + position);
-      var chosen = page.picked === position || (answer && answer.choice === position);
-      button.textContent = choice + (chosen ? ' (chosen)' : '');
-      button.disabled = !!answer;
-    });
+    renderQuestion(questions, page.index, page.picked, answer, false, !!answer);
+    show('question-lesson', 'About: ' + questions[page.index].lessonTitle);
     show('checkpoint-status', page.completed ? 'Completed' : 'In progress');
   }
   function pick(position) {
@@ -153,31 +101,20 @@ export function interimCheckpointPage(): string {
   function finish() {
     if (page.finishing) return;
     page.finishing = true;
-    var done = function () { post(EVENTS.ATTEMPT_FINISHED, record()); };
-    var sent;
-    try {
-      sent = fetch(new URL(RESULTS_PATH, location.href).href, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: 'Bearer ' + attempt.token },
-        body: JSON.stringify({
-          checkpointId: attempt.checkpointId,
-          assessmentId: attempt.assessmentId,
-          answers: questions.map(function (question, index) {
-            return { questionId: question.id, lessonId: question.lessonId, correct: !!(page.answers[index] && page.answers[index].correct) };
-          })
-        })
-      });
-    } catch (e) {
-      sent = Promise.reject(e);
-    }
-    sent.then(done, done);
+    postResults(RESULTS_PATH, attempt.token, {
+      checkpointId: attempt.checkpointId,
+      assessmentId: attempt.assessmentId,
+      answers: questions.map(function (question, index) {
+        return { questionId: question.id, lessonId: question.lessonId, correct: !!(page.answers[index] && page.answers[index].correct) };
+      })
+    }, function () { post(EVENTS.ATTEMPT_FINISHED, record()); });
   }
   function submitAnswer() {
     var question = questions[page.index];
     page.answers[page.index] = {
       choice: page.picked,
       correct: page.picked === question.answer,
-      timeSpent: Math.max(0, Math.round((Date.now() - page.shownAt) / 100) / 10),
+      timeSpent: tenthsSince(page.shownAt),
       timestamp: new Date().toISOString()
     };
     page.picked = null;
@@ -245,10 +182,8 @@ export function interimCheckpointPage(): string {
         })
       });
     }
-    var open = 0;
-    while (open < questions.length - 1 && page.answers[open]) open += 1;
     ready = true;
-    moveTo(open);
+    moveTo(firstOpen(page.answers, questions.length - 1));
     // An attempt answered to the end whose finish the app may not have had: report it again.
     if (page.completed) finish();
   }
@@ -259,16 +194,14 @@ export function interimCheckpointPage(): string {
   [0, 1, 2].forEach(function (position) {
     byId('choice-' + position).addEventListener('click', function () { pick(position); });
   });
-  byId('expire-session').addEventListener('click', function () {
-    post(EVENTS.ON_ERROR, { status: 401, message: 'Unauthorized' });
-  });
+  wireExpireSession();
 
   kivoPage.records([${KIVO_USER}, ${ASSESSMENT_PARAMS}]).then(function (records) {
     var params = records[${ASSESSMENT_PARAMS}] || {};
     var crumb = params.currentCrumb || {};
     var user = params.user || {};
     var kivoUser = records[${KIVO_USER}] || {};
-    attempt.token = (kivoUser.token && kivoUser.token.access_token) || '';
+    attempt.token = accessToken(kivoUser);
     attempt.learningSessionId = user.learningSessionId || '';
     show('learning-session-id', attempt.learningSessionId);
     show('loader-path', crumb.location);

@@ -1,13 +1,12 @@
 import { jsonLiteral } from '@/infrastructure/components/ContentWebView/recordScript';
-import { PageEvents, PageRecordKeys } from '@/services/contentHost/pageProtocol';
 
+import { PAGE_HELPERS_SCRIPT, RECORD_KEY_LITERALS } from './questionPage';
 import { pageShell } from './shell';
 
 /** The page's own local-storage key of a draft: this prefix, the student's subject and the assignment id. */
 export const ASSIGNMENT_DRAFT_PREFIX = 'kivo_dev_assignment:';
 
-const KIVO_USER = jsonLiteral(PageRecordKeys.KIVO_USER);
-const ASSIGNMENT_PARAMS = jsonLiteral(PageRecordKeys.KIVO_ASSIGNMENT_PARAMS);
+const { KIVO_USER, KIVO_ASSIGNMENT_PARAMS: ASSIGNMENT_PARAMS } = RECORD_KEY_LITERALS;
 
 /**
  * The platform assignment page (content type KIVO_ASSIGNMENT): a text answer to the assignment that
@@ -38,8 +37,7 @@ export function kivoAssignmentPage(): string {
 </dl>
 <p>Write your answer; save it with the app's save button and hand it in with its submit button.</p>`,
     script: `
-(function () {
-  var EVENTS = ${jsonLiteral(PageEvents)};
+(function () {${PAGE_HELPERS_SCRIPT}
   var DRAFT_PREFIX = ${jsonLiteral(ASSIGNMENT_DRAFT_PREFIX)};
   var answer = document.getElementById('assignment-answer');
   var status = document.getElementById('assignment-status');
@@ -47,21 +45,7 @@ export function kivoAssignmentPage(): string {
   var work = { assignmentId: '', text: '', saved: '', submissionId: null, key: null };
   var lastFlags = null;
 
-  function show(id, value) { document.getElementById(id).textContent = value == null || value === '' ? '–' : String(value); }
-  function post(event, payload) { kivoPage.post({ event: event, payload: payload }); }
-  function subjectOf(token) {
-    try {
-      return JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).sub || '';
-    } catch (e) {
-      return '';
-    }
-  }
-  function keep() {
-    if (!work.key) return;
-    try {
-      window.localStorage.setItem(work.key, JSON.stringify({ text: work.saved, submissionId: work.submissionId }));
-    } catch (e) {}
-  }
+  function keep() { store(work.key, { text: work.saved, submissionId: work.submissionId }); }
   function flags() {
     var submitted = work.submissionId !== null;
     return {
@@ -107,15 +91,14 @@ export function kivoAssignmentPage(): string {
   kivoPage.records([${KIVO_USER}, ${ASSIGNMENT_PARAMS}]).then(function (records) {
     var params = records[${ASSIGNMENT_PARAMS}] || {};
     var kivoUser = records[${KIVO_USER}] || {};
-    var token = (kivoUser.token && kivoUser.token.access_token) || '';
+    var token = accessToken(kivoUser);
     work.assignmentId = params.assignmentId || '';
     work.key = work.assignmentId ? DRAFT_PREFIX + subjectOf(token) + ':' + work.assignmentId : null;
     show('assignment-id', work.assignmentId);
     show('lesson-id', params.lessonId);
     show('class-id', params.classId);
     show('content-id', params.contentId);
-    var kept = null;
-    try { kept = work.key ? JSON.parse(window.localStorage.getItem(work.key) || 'null') : null; } catch (e) {}
+    var kept = readStored(work.key);
     if (kept) {
       work.saved = typeof kept.text === 'string' ? kept.text : '';
       work.submissionId = typeof kept.submissionId === 'string' ? kept.submissionId : null;

@@ -1,7 +1,8 @@
 import { jsonLiteral } from '@/infrastructure/components/ContentWebView/recordScript';
-import { MobileContentType, PageEvents, PageRecordKeys, WebEventHandler } from '@/services/contentHost/pageProtocol';
+import { MobileContentType } from '@/services/contentHost/pageProtocol';
 
 import { PRACTICE_QUESTIONS } from '../../seed/practices';
+import { CHOICE_BUTTONS, PAGE_HELPERS_SCRIPT, RECORD_KEY_LITERALS } from './questionPage';
 import { pageShell } from './shell';
 
 /** The page's own local-storage key of a practice's answers: this prefix, the student's subject and the assessment. */
@@ -10,8 +11,7 @@ export const PRACTICE_PROGRESS_PREFIX = 'kivo_dev_practice:';
 /** The modes the page reports in its BUTTON_STATE messages. */
 export const PRACTICE_MODES = { new: 'practice', review: 'review' } as const;
 
-const KIVO_USER = jsonLiteral(PageRecordKeys.KIVO_USER);
-const PRACTICE_PARAMS = jsonLiteral(PageRecordKeys.PRACTICE_PARAMS);
+const { KIVO_USER, PRACTICE_PARAMS } = RECORD_KEY_LITERALS;
 
 /**
  * The practice page, for the content types PRACTICE (answering) and PRACTICE_REVIEW (looking back). It reads
@@ -42,11 +42,7 @@ export function practicePage(): string {
 <section id="practice-player" hidden>
   <p id="question-progress"></p>
   <h2 id="question-text"></h2>
-  <div role="group" aria-labelledby="question-text">
-    <button id="choice-0" class="choice" type="button" disabled></button>
-    <button id="choice-1" class="choice" type="button" disabled></button>
-    <button id="choice-2" class="choice" type="button" disabled></button>
-  </div>
+  ${CHOICE_BUTTONS}
   <p><button id="show-hint" type="button">Show a hint</button> <span id="hint"></span></p>
   <p id="answer-feedback"></p>
   <p>Choose an answer, then press the app's next button to check it and go on.</p>
@@ -62,10 +58,7 @@ export function practicePage(): string {
   <dt>Mode</dt><dd id="practice-mode">–</dd>
 </dl>`,
     script: `
-(function () {
-  var EVENTS = ${jsonLiteral(PageEvents)};
-  var NEXT = ${jsonLiteral(WebEventHandler.SEND_NEXT)};
-  var PREVIOUS = ${jsonLiteral(WebEventHandler.SEND_PREVIOUS)};
+(function () {${PAGE_HELPERS_SCRIPT}
   var QUESTIONS = ${jsonLiteral(PRACTICE_QUESTIONS)};
   var PROGRESS_PREFIX = ${jsonLiteral(PRACTICE_PROGRESS_PREFIX)};
   var MODES = ${jsonLiteral(PRACTICE_MODES)};
@@ -76,47 +69,10 @@ export function practicePage(): string {
   var page = { index: 0, picked: null, hinted: false, answers: [], completed: false, shownAt: Date.now() };
   var practice = { assessmentId: '', content: null, mloId: '', teqStatus: 'OPEN', progressKey: null };
 
-  function byId(id) { return document.getElementById(id); }
-  function show(id, value) { byId(id).textContent = value == null || value === '' ? '–' : String(value); }
-  function post(event, payload) { kivoPage.post({ event: event, payload: payload }); }
-  function subjectOf(token) {
-    try {
-      return JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).sub || '';
-    } catch (e) {
-      return '';
-    }
-  }
-  function saveProgress() {
-    if (!practice.progressKey) return;
-    try {
-      window.localStorage.setItem(practice.progressKey, JSON.stringify({ answers: page.answers, completed: page.completed }));
-    } catch (e) {}
-  }
-  function readProgress() {
-    if (!practice.progressKey) return null;
-    try { return JSON.parse(window.localStorage.getItem(practice.progressKey) || 'null'); } catch (e) { return null; }
-  }
-
-  function item(index) {
-    var answer = page.answers[index];
-    return {
-      questionId: QUESTIONS[index].id,
-      questionCode: QUESTIONS[index].code,
-      submissions: answer ? [{
-        timeSpent: answer.timeSpent,
-        hintUsed: answer.hintUsed,
-        timestamp: answer.timestamp,
-        result: { correct: answer.correct, score: answer.correct ? 1 : 0, validResponse: { type: 'choice' } }
-      }] : []
-    };
-  }
-  function record() {
-    return {
-      id: practice.assessmentId,
-      status: page.completed ? 'COMPLETED' : 'IN_PROGRESS',
-      items: QUESTIONS.map(function (question, index) { return item(index); })
-    };
-  }
+  function saveProgress() { store(practice.progressKey, { answers: page.answers, completed: page.completed }); }
+  function readProgress() { return readStored(practice.progressKey); }
+  function item(index) { return questionItem(QUESTIONS, page.answers, index); }
+  function record() { return assessmentRecord(practice.assessmentId, page.completed, QUESTIONS, page.answers); }
   function activeTEQ() {
     return { uuid: practice.content.uuid, status: practice.teqStatus, mlo: { id: practice.mloId } };
   }
@@ -139,21 +95,10 @@ export function practicePage(): string {
     });
   }
   function render() {
-    var question = QUESTIONS[page.index];
     var answer = page.answers[page.index];
-    show('question-progress', 'Question ' + (page.index + 1) + ' of ' + QUESTIONS.length);
-    show('question-text', question.text);
-    question.choices.forEach(function (choice, position) {
-      var button = byId('choice-' + position);
-      var marks = [];
-      if (page.picked === position || (answer && answer.choice === position)) marks.push('chosen');
-      if (answer && position === question.answer) marks.push('right answer');
-      button.textContent = choice + (marks.length ? ' (' + marks.join(', ') + ')' : '');
-      button.disabled = page.completed || !!answer;
-    });
+    renderQuestion(QUESTIONS, page.index, page.picked, answer, !!answer, page.completed || !!answer);
     byId('hint').textContent = page.hinted && !answer ? 'Work it out on paper first.' : '';
-    if (answer) show('answer-feedback', answer.correct ? 'Right!' : 'Not quite: the answer is ' + question.choices[question.answer] + '.');
-    else byId('answer-feedback').textContent = '';
+    showFeedback(QUESTIONS[page.index], answer);
     show('practice-status', page.completed ? 'Completed' : 'In progress');
   }
   function moveTo(index) {
@@ -175,7 +120,7 @@ export function practicePage(): string {
       choice: page.picked,
       correct: page.picked === question.answer,
       hintUsed: page.hinted,
-      timeSpent: Math.max(0, Math.round((Date.now() - page.shownAt) / 100) / 10),
+      timeSpent: tenthsSince(page.shownAt),
       timestamp: new Date().toISOString()
     };
     page.picked = null;
@@ -261,7 +206,7 @@ export function practicePage(): string {
   kivoPage.records([${KIVO_USER}, ${PRACTICE_PARAMS}]).then(function (records) {
     var params = records[${PRACTICE_PARAMS}] || {};
     var kivoUser = records[${KIVO_USER}] || {};
-    var token = (kivoUser.token && kivoUser.token.access_token) || '';
+    var token = accessToken(kivoUser);
     var found = null;
     (params.items || []).forEach(function (entry) {
       (entry && entry.contents || []).forEach(function (content) {
@@ -300,10 +245,8 @@ export function practicePage(): string {
       saveProgress();
       post(EVENTS.ATTEMPT_LAUNCHED, { assessmentId: practice.assessmentId });
     }
-    var open = 0;
-    while (open < LAST && page.answers[open]) open += 1;
     ready = true;
-    moveTo(open);
+    moveTo(firstOpen(page.answers, LAST));
     // Answered to the end on an earlier visit, but the practice is not completed yet: report the finish again.
     if (page.completed && practice.teqStatus !== 'COMPLETED') finished();
   });
