@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
-import { LoggerNames } from '@/services/logging';
+import { LoggerNames, useReportOnce } from '@/services/logging';
 
 import { AchievementHistory } from './AchievementHistory';
 import { AchievementStats } from './AchievementStats';
-import { useReportOnce } from './useReportOnce';
 
 /** The achievements tab: the totals, and the stars history once the student has a class. */
 export function Achievement() {

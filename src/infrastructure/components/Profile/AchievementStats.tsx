@@ -5,14 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { regularFont } from '@/assets/theme/fonts';
 import { STUDENT_CLASS_STARS } from '@/graphql/documents/classStars';
 import type { StudentClassStarsVariables } from '@/graphql/documents/classStars';
-import { LoggerNames } from '@/services/logging';
+import { LoggerNames, useReportOnce } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 
 import { BadgesPicture, ExperiencePicture, StarsCardPicture } from './pictures';
 import { AchievementStatsShimmer } from './shimmers';
-import { useReportOnce } from './useReportOnce';
 
 export interface AchievementStatsProps {
   /** The ids of every class of the classes query, empty while it has no data. */

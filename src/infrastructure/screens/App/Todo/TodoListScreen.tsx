@@ -8,13 +8,12 @@ import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentCla
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NoInternet } from '@/infrastructure/components/NoInternet';
-import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
+import { useReportOnce, LoggerNames } from '@/services/logging';
 import { storeTodoListClasses } from '@/infrastructure/components/TodoList';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
 import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { useScreenNavigationHeader } from '@/infrastructure/hooks/useScreenNavigationHeader';
 import { trackUserScreen, UserScreens } from '@/services/analytics';
-import { LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';

@@ -5,12 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
 import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
-import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
+import { useReportOnce, LoggerNames } from '@/services/logging';
 import { SplitHead } from '@/infrastructure/components/TodoList';
 import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
 import { Routes } from '@/routes/Routes';
 import { HomeEvents, trackUserEvent } from '@/services/analytics';
-import { LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';

@@ -10,7 +10,7 @@ import {
   type PracticeAndGamesVariables,
   type StudentActivityEntry,
 } from '@/graphql/documents/todo';
-import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
+import { useReportOnce, LoggerNames } from '@/services/logging';
 import {
   ActivityCardsShimmer,
   Done,
@@ -19,7 +19,6 @@ import {
   SplitHead,
 } from '@/infrastructure/components/TodoList';
 import { Routes } from '@/routes/Routes';
-import { LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';

@@ -5,11 +5,10 @@ import type { DocumentNode } from 'graphql';
 
 import { regularFont } from '@/assets/theme/fonts';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
-import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
+import { useReportOnce, LoggerNames } from '@/services/logging';
 import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
 import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
-import { LoggerNames } from '@/services/logging';
 
 /** Empty space below the last entry of a detail list. */
 export const DETAIL_LIST_BOTTOM_SPACE = 220;

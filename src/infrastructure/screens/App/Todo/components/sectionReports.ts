@@ -1,9 +1,8 @@
 import type { DocumentNode } from 'graphql';
 import { useEffect, useRef } from 'react';
 
-import { useReportOnce } from '@/infrastructure/components/Profile/useReportOnce';
+import { useReportOnce, LoggerNames } from '@/services/logging';
 import { trackUserEvent } from '@/services/analytics';
-import { LoggerNames } from '@/services/logging';
 import { useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { Logger } from '@/services/logging';
-import type { LoggerName } from '@/services/logging';
+import { Logger } from './Logger';
+import type { LoggerName } from './LoggerNames';
 
 /**
  * Reports a query's failure through the Logger once per failed request: each failure brings a new error
