@@ -4,10 +4,11 @@
 // own classes, notifications, to-do (for all their classes) and profile. Nothing of the first student may be rendered
 // at any moment after the sign-out, not even for a frame.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, withSession } from './lib/browser.mjs';
-import { DEMO_PASSWORD, findAccountByUsername, startApp } from './lib/dev.mjs';
+import { withSession } from './lib/browser.mjs';
+import { withStackAndBrowser } from './lib/suite.mjs';
+import { DEMO_PASSWORD, findAccountByUsername } from './lib/dev.mjs';
 import {
   openClassesTab,
   openTab,
@@ -85,15 +86,7 @@ describe('switching accounts against the local stack', () => {
   let app;
   let chromium;
 
-  before(async () => {
-    app = await startApp();
-    chromium = await launchBrowser();
-  });
-
-  after(async () => {
-    await chromium?.close();
-    await app?.stop();
-  });
+  withStackAndBrowser((up) => ({ app, chromium } = up));
 
   test(
     'after a sign-out, the next student sees only their own classes, notifications, to-do and profile',

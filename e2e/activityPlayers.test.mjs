@@ -4,16 +4,16 @@
 // the content host that never loads in it); a key term's audio played. What the stack stored along the way is read
 // from its in-process state (lib/stackWatch.mjs).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, withSession } from './lib/browser.mjs';
+import { withSession } from './lib/browser.mjs';
+import { withStackAndBrowser } from './lib/suite.mjs';
 import {
   CHECKPOINT_MAX_STARS,
   DEMO_PASSWORD,
   findAccountByUsername,
   OFF_HOST_ADDRESS,
   PRACTICE_QUESTIONS,
-  startApp,
 } from './lib/dev.mjs';
 import { lessonCard, openClass, openClassesTab, openLesson, signIn, TIMEOUT_MS } from './lib/roads.mjs';
 import {
@@ -89,15 +89,7 @@ async function openLessonOf(session, classTitle, lessonTitle) {
 }
 
 describe('the checkpoint, practice, game and key-term players against the local stack', () => {
-  before(async () => {
-    app = await startApp();
-    chromium = await launchBrowser();
-  });
-
-  after(async () => {
-    await chromium?.close();
-    await app?.stop();
-  });
+  withStackAndBrowser((up) => ({ app, chromium } = up));
 
   test(
     'an interim checkpoint from the class list: its questions answered, then its result with the score',

@@ -3,10 +3,11 @@
 // update: a teacher's lock or unlock pushed on the class channel raises "Activity Updated", whose "Reload" (the
 // browser confirm's OK) loads the list again with the new lock state.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, withSession } from './lib/browser.mjs';
-import { classChannelName, DEMO_PASSWORD, findAccountByUsername, startApp } from './lib/dev.mjs';
+import { withSession } from './lib/browser.mjs';
+import { withStackAndBrowser } from './lib/suite.mjs';
+import { classChannelName, DEMO_PASSWORD, findAccountByUsername } from './lib/dev.mjs';
 import {
   openClassesTab,
   pushLessonAssignment,
@@ -68,15 +69,7 @@ describe('classes and lessons against the local stack', () => {
   let app;
   let chromium;
 
-  before(async () => {
-    app = await startApp();
-    chromium = await launchBrowser();
-  });
-
-  after(async () => {
-    await chromium?.close();
-    await app?.stop();
-  });
+  withStackAndBrowser((up) => ({ app, chromium } = up));
 
   test(
     'a class: its activities as a list, as a grid and as a list again, then a lesson with its main and extra cards',

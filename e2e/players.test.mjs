@@ -4,10 +4,11 @@
 // assignment is written, saved and submitted, and its card shows it handed in. What the stack stored along the way
 // is read from its in-process state (lib/stackWatch.mjs).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, withSession } from './lib/browser.mjs';
-import { DEMO_PASSWORD, findAccountByUsername, startApp } from './lib/dev.mjs';
+import { withSession } from './lib/browser.mjs';
+import { withStackAndBrowser } from './lib/suite.mjs';
+import { DEMO_PASSWORD, findAccountByUsername } from './lib/dev.mjs';
 import {
   lessonCard,
   openClass,
@@ -82,15 +83,7 @@ function assertNoPageErrors(session) {
 }
 
 describe('the lesson players against the local stack', () => {
-  before(async () => {
-    app = await startApp();
-    chromium = await launchBrowser();
-  });
-
-  after(async () => {
-    await chromium?.close();
-    await app?.stop();
-  });
+  withStackAndBrowser((up) => ({ app, chromium } = up));
 
   test(
     'a static page finished in its frame, the footer on to the next card: the stack saw one start and one finish',
@@ -226,7 +219,9 @@ describe('the lesson players against the local stack', () => {
           // Next again moves to the next question; after the last one the attempt is over.
           if (index < answers.length - 1) await next.click({ timeout: TIMEOUT_MS });
         }
-        await waitForFrameText(frame, '#assessment-status', 'Completed', 'the assessment page');
+        // The page's own "Completed" state is not waited for: the app may replace the page by the attempts list
+        // as soon as the finish has reloaded the lesson, before a look at the frame. The page's posted result,
+        // the stack's score and the attempts list below show that the attempt was completed.
 
         // The page sent its result and the app finished the attempt: the stack scored it from that result.
         const first = await waitForStack(
