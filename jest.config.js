@@ -16,7 +16,7 @@ module.exports = {
   // Runs after the test framework is installed (testing-library's matchers need expect).
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/perf/reference/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@datadog/.*|react-redux|immer|@reduxjs/toolkit|react-native-.*|i18n-js|jwt-decode|pusher-js|@gorhom/.*))',
   ],

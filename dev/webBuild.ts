@@ -12,8 +12,8 @@ export interface Child {
   exited: Promise<number>;
 }
 
-export function startChild(command: string, args: string[], env: NodeJS.ProcessEnv): Child {
-  const child = spawn(command, args, { cwd: PROJECT_ROOT, env, stdio: 'inherit', detached: true });
+export function startChild(command: string, args: string[], env: NodeJS.ProcessEnv, cwd = PROJECT_ROOT): Child {
+  const child = spawn(command, args, { cwd, env, stdio: 'inherit', detached: true });
   const exited = new Promise<number>((resolve) => {
     child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.once('error', () => resolve(1));

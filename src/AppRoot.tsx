@@ -8,17 +8,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { graphqlClient } from '@/graphql/client';
 import { GlobalLoader } from '@/infrastructure/components/Loader/GlobalLoader';
+import { PusherProvider } from '@/infrastructure/components/PusherProvider';
 import { navigationRef } from '@/routes/navigationRef';
 import { RootNavigator } from '@/routes/RootNavigator';
 import { startMonitoring, wrapRoot } from '@/services/monitoring';
-import { PusherProvider } from '@/services/realtime/PusherProvider';
 import { store, useRemoteConfig } from '@/store';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'white' },
+  colors: { ...DefaultTheme.colors, background: colors.white },
 };
 
 /** The navigation container, and real-user monitoring once it is ready. */
@@ -63,7 +64,7 @@ function Root() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, waiting: { backgroundColor: '#485465' } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, waiting: { backgroundColor: colors.logoBackground } });
 
 /** The root component, inside the crash-reporting wrapper. Made once, when the module loads. */
 export const AppRoot = wrapRoot(Root);

@@ -4,6 +4,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { appVersion, applicationId, osName, readableVersion } from '@/services/device/deviceInfo';
+import { logLine } from '@/services/logging';
 import { getAccessToken, getUserTenant } from '@/services/storage';
 import { getGQLHost } from '@/services/tenant/addresses';
 
@@ -57,14 +58,14 @@ export const linkAuth = new SetContextLink(async () => {
 export const errorLink = new ErrorLink(({ error, operation }) => {
   if (CombinedGraphQLErrors.is(error)) {
     error.errors.forEach(({ message, path }) =>
-      console.log(`[GraphQL error] ${operation.operationName ?? ''}: ${message}${path ? ` at ${path.join('.')}` : ''}`),
+      logLine(`[GraphQL error] ${operation.operationName ?? ''}: ${message}${path ? ` at ${path.join('.')}` : ''}`),
     );
     if (error.errors[0]?.message === UNAUTHORIZED_MESSAGE) {
       const sent = (operation.getContext() as { accessToken?: unknown }).accessToken;
       void handleSessionExpired(operation.client, typeof sent === 'string' ? sent : undefined);
     }
   } else {
-    console.log(`[Network error] ${operation.operationName ?? ''}: ${error.message}`);
+    logLine(`[Network error] ${operation.operationName ?? ''}: ${error.message}`);
   }
 });
 

@@ -1,11 +1,11 @@
-import { currentRouteName, navigateToLogin, navigationRef } from '@/routes/navigationRef';
-import { Routes } from '@/routes/Routes';
 import { showAlert } from '@/services/alert';
+import { currentRouteName, navigateToLogin, navigationRef } from '@/services/navigation/navigationRef';
+import { Routes } from '@/services/navigation/Routes';
 import { getSelectedConfig } from '@/services/remoteConfig';
-import { endStudentSession, type SessionClient } from '@/services/session/endStudentSession';
 import { getAccessToken, getUserTenant } from '@/services/storage';
 import { translate } from '@/services/translation';
 import { store } from '@/store';
+import { endStudentSession, type SessionClient } from '@/store/endStudentSession';
 
 /** The first GraphQL error message with which the service rejects a token it no longer accepts. */
 export const UNAUTHORIZED_MESSAGE = '401: Unauthorized';

@@ -18,6 +18,7 @@ import { NotSupportedScreen } from '@/infrastructure/screens/NotSupported/NotSup
 import { OnboardingScreen } from '@/infrastructure/screens/Onboarding/OnboardingScreen';
 import { Splash } from '@/infrastructure/screens/Splash/Splash';
 import { UpdateApp } from '@/infrastructure/screens/UpdateApp/UpdateApp';
+import type { RootStackParamList } from '@/routes/params';
 import { Routes } from '@/routes/Routes';
 import { TabNavigator } from '@/routes/tabNavigator/TabNavigator';
 import { sessionRecorder } from '@/services/monitoring';
@@ -25,7 +26,7 @@ import { fetchRemoteConfig, noteRemoteConfigSettled, withRemoteConfig } from '@/
 import { switchLanguage, useCurrentLanguage } from '@/services/translation';
 import { useAppDispatch } from '@/store';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Both fetch the remote configuration each time they are drawn.
 const LoginScreen = withRemoteConfig(Login);

@@ -19,6 +19,7 @@ import {
   setupAssessmentState,
 } from './slices/assessmentState';
 import { setAuthUserToken, storeAuthUserData, type CurrentUser } from './slices/authUser';
+import { currentStudent } from '@test/fixtures/currentUser';
 import {
   ActivityView,
   setCurrentActiveLesson,
@@ -32,12 +33,12 @@ import { setInterimCheckpointLessons } from './slices/interimCheckpointState';
 import { updateNotificationStatus } from './slices/notificationState';
 import { setTodoListSelectedClassId } from './slices/todoListState';
 
-const user: CurrentUser = {
+const user: CurrentUser = currentStudent({
   uuid: 'student-1',
   onboarded: true,
   tenant: 't1',
   school: { uuid: 's1', name: 'School', organization: 'org', currentAcademicYearId: 'ay-1' },
-};
+});
 
 describe('store', () => {
   it('holds exactly the ten slice keys, in the shared process-wide store too', () => {

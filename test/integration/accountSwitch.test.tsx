@@ -15,9 +15,9 @@ import { AppRoot } from '@/AppRoot';
 import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { graphqlClient } from '@/graphql/client';
 import { showAlert } from '@/services/alert';
-import { endStudentSession } from '@/services/session';
 import { translate } from '@/services/translation';
 import { store } from '@/store';
+import { endStudentSession } from '@/usecase/session';
 import { __reset as resetSecureStore } from '@test/mocks/secureStore';
 import { setRemoteConfigDocuments } from '@test/mocks/RemoteConfigModule';
 

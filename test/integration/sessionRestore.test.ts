@@ -14,9 +14,9 @@ import { Platform } from 'react-native';
 import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { graphqlClient } from '@/graphql/client';
 import { CURRENT_USER } from '@/graphql/documents/user';
-import { validateUserAuthentication } from '@/services/session';
 import { getAccessToken, setLocalStoreData, StorageKeys } from '@/services/storage';
 import { getLoginUseCase } from '@/usecase/login';
+import { validateUserAuthentication } from '@/usecase/session';
 
 import { APP_METADATA_CLAIM, DEMO_PASSWORD, DEV_CLIENT_ID, SHORT_ACCESS_TOKEN_SECONDS } from '../../dev/config';
 import { createGraphQLHandler } from '../../dev/graphql/handler';

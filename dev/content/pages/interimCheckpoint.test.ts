@@ -13,9 +13,9 @@ import {
   generateInterimEndExperienceVariables,
   generateInterimStartExperienceVariables,
 } from '@/infrastructure/screens/InterimCheckpoint/interimAssessmentInputs';
+import { toActivityItem } from '@/model/activities/activityItem';
 import { MobileContentType, PageEvents, PageRecordKeys, WebEventHandler } from '@/services/contentHost/pageProtocol';
 import type { ButtonStatePayload, PageMessage } from '@/services/contentHost/pageProtocol';
-import { toActivityItem } from '@/usecase/activities/activityItem';
 
 import { askInProcess } from '../../graphql/askInProcess';
 import { createGraphQLHandler } from '../../graphql/handler';

@@ -7,7 +7,7 @@ import {
   breadcrumbRequestFor,
   classAndLessonVariablesFor,
   generateBreadCrumbVariables,
-} from '@/infrastructure/screens/App/Classes/ClassActivity/breadcrumbVariables';
+} from '@/usecase/activities/breadcrumbVariables';
 import { makeStore } from '@/store';
 import { setupLessonParams, ActivityView, type LessonParams, type Term } from '@/store/slices/classActivities';
 import { setClassInfoAndLesson, setupInitialParams, storeBreadCrumbData } from '@/store/slices/classActivity';

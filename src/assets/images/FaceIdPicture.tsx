@@ -1,10 +1,12 @@
 import { Path } from 'react-native-svg';
 
+import { colors } from '@/assets/theme/styles';
+
 import { LineFrame } from './LinePicture';
 import type { LinePictureProps } from './LinePicture';
 
 /** A face inside four scan corners: the face sign-in of the biometric button. */
-export function FaceIdPicture({ color = '#485465', size = 44 }: Partial<LinePictureProps>) {
+export function FaceIdPicture({ color = colors.ink, size = 44 }: Partial<LinePictureProps>) {
   return (
     <LineFrame testID="face-id-picture" color={color} size={size} strokeWidth={1.6}>
       <Path d="M3 8V5.5A2.5 2.5 0 0 1 5.5 3H8M16 3h2.5A2.5 2.5 0 0 1 21 5.5V8" />

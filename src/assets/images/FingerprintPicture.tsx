@@ -1,10 +1,12 @@
 import { Path } from 'react-native-svg';
 
+import { colors } from '@/assets/theme/styles';
+
 import { LineFrame } from './LinePicture';
 import type { LinePictureProps } from './LinePicture';
 
 /** Nested ridges of a fingertip: the fingerprint sign-in of the biometric button. */
-export function FingerprintPicture({ color = '#485465', size = 44 }: Partial<LinePictureProps>) {
+export function FingerprintPicture({ color = colors.ink, size = 44 }: Partial<LinePictureProps>) {
   return (
     <LineFrame testID="fingerprint-picture" color={color} size={size} strokeWidth={1.6}>
       <Path d="M5.2 6.6A8.6 8.6 0 0 1 18.8 6.6" />

@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { colors } from '@/assets/theme/styles';
+
 interface KivoLogoProps {
   /** Drawn width; the height is half of it unless given. */
   width?: number;
@@ -12,9 +14,9 @@ interface KivoLogoProps {
 
 /**
  * The Kivo wordmark: "kivo" in rounded strokes, the dot of the i lifted into a small spark. Transparent
- * around the letters, so it sits on whatever its screen paints behind it (slate #485465 on the splash).
+ * around the letters, so it sits on whatever its screen paints behind it (`colors.logoBackground` on the splash).
  */
-export function KivoLogo({ width, height, size, color = '#FFFFFF' }: KivoLogoProps) {
+export function KivoLogo({ width, height, size, color = colors.white }: KivoLogoProps) {
   const drawnWidth = width ?? size ?? 104;
   const drawnHeight = height ?? drawnWidth / 2;
   return (

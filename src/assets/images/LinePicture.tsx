@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
 
+import { colors } from '@/assets/theme/styles';
+
 /**
  * The frame of every single-colour picture of the app (tabs, subjects, biometrics): a 24 by 24 grid,
  * round strokes in one tint and no fill of its own, so each picture can be drawn at any size in the
@@ -30,7 +32,7 @@ export const detailLineWidth: Record<PictureDetail, number> = {
 export const ILLUSTRATION_LINE_WIDTH = 1.2;
 
 /** The tint of the big pictures unless their place asks for another. */
-export const ILLUSTRATION_COLOR = '#21BCB6';
+export const ILLUSTRATION_COLOR = colors.teal;
 
 /** Opacity of the soft fill that large drawings lay under their lines. */
 export const SOFT_FILL = 0.18;

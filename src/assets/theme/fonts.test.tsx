@@ -9,10 +9,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Icon } from '@/infrastructure/components/Icon';
-import { iconFamilies } from '@/infrastructure/components/Icon/iconFamilies';
-import type { IconType } from '@/infrastructure/components/Icon/iconFamilies';
 
 import { boldFont, lightFont, mediumFont, regularFont, semiBoldFont, useAppFonts } from './fonts';
+import { iconFamilies } from './iconFamilies';
+import type { IconType } from './iconFamilies';
 
 /** What the app root does with the hook: nothing is drawn until the fonts are settled. */
 function Gate({ children = <Text>first text</Text> }: { children?: ReactNode }) {

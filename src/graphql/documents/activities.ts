@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { StudentLearningActivity } from '@/usecase/activities/model';
+import type { StudentLearningActivity } from '@/model/activities/activityItem';
 
 /**
  * The fields of an activity that both the single activity and the class activities list ask for: the ones

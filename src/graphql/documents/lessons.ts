@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { ActivityProgressionStatus } from '@/usecase/activities/model';
-import type { CourseClass, CourseLesson, FlexibleBreadcrumbData } from '@/usecase/activities/lessonCards';
+import type { ActivityProgressionStatus } from '@/model/activities/enums';
+import type { CourseClass, CourseLesson, FlexibleBreadcrumbData } from '@/model/activities/lessonCards';
 
 export interface ClassAndLessonData {
   getCourseClass?: CourseClass | null;

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { StudentActivity } from '@/usecase/activities/openActivity';
+import type { StudentActivity } from '@/model/activities/studentActivity';
 
 /** The card data of an activity to complete. */
 export interface TodoListItemMetadata {

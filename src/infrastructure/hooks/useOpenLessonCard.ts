@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAppNavigation } from '@/routes/hooks';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useFeatures } from '@/store/hooks';
 import { activityBreadCrumbItemRenderContentNavHelper } from '@/usecase/activities/openActivity';
@@ -11,7 +11,7 @@ import { activityBreadCrumbItemRenderContentNavHelper } from '@/usecase/activiti
  */
 export function useOpenLessonCard(): (cardId: string) => void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const features = useFeatures();
   const studentId = useAppSelector((state) => state.authUser.currentUser?.uuid ?? '');
   const { id: lessonId, classInfo, mainContent, extraContent } = useAppSelector((state) => state.classActivity);

@@ -5,15 +5,15 @@ import { Pressable, Text } from 'react-native';
 import { Routes } from '@/routes/Routes';
 import { showAlert } from '@/services/alert';
 import type { OnErrorPayload } from '@/services/contentHost';
-import { initializeUserLogout } from '@/services/session';
 import { makeStore } from '@/store';
 import { setupGlobalAuth0Settings } from '@/store/slices/globalState';
+import { initializeUserLogout } from '@/usecase/session';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { isSessionExpiredError, usePageSessionExpired } from './usePageSessionExpired';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/session', () => ({ initializeUserLogout: jest.fn() }));
+jest.mock('@/usecase/session', () => ({ initializeUserLogout: jest.fn() }));
 
 const alertMock = jest.mocked(showAlert);
 const logoutMock = jest.mocked(initializeUserLogout);

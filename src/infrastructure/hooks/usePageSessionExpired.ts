@@ -1,14 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useAppNavigation } from '@/routes/hooks';
 import { navigateToLogin } from '@/routes/navigationRef';
 import { showAlert } from '@/services/alert';
 import type { OnErrorPayload } from '@/services/contentHost/pageProtocol';
-import { initializeUserLogout } from '@/services/session';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
+import { initializeUserLogout } from '@/usecase/session';
 
 /** Whether a page's ON_ERROR says that the student's session has expired. */
 export const isSessionExpiredError = (payload: OnErrorPayload | undefined): boolean =>
@@ -28,7 +28,7 @@ export interface PageSessionExpired {
 export function usePageSessionExpired(): PageSessionExpired {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const authODomain = useAppSelector((state) => state.globalState.authODomain);
   const auth0ClientId = useAppSelector((state) => state.globalState.auth0ClientId);
   const alertOpen = useRef(false);

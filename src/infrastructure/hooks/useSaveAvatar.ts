@@ -1,9 +1,9 @@
-import { useLazyQuery, useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ONBOARD_USER_MUTATION } from '@/graphql/documents/onboarding';
-import { CURRENT_USER } from '@/graphql/documents/user';
+import { useOnboardUserMutation } from '@/graphql/queries/onboarding';
+import { useLazyCurrentUserQuery } from '@/graphql/queries/user';
+import { useAppNavigation } from '@/routes/hooks';
+import { logHandledFailure } from '@/services/logging';
 import { useAppDispatch } from '@/store';
 import { updateAuthUserData } from '@/store/slices/authUser';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
@@ -15,9 +15,9 @@ import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState
  */
 export function useSaveAvatar(userUuid: string) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const [onboardUser] = useMutation(ONBOARD_USER_MUTATION, { fetchPolicy: 'network-only' });
-  const [loadCurrentUser] = useLazyQuery(CURRENT_USER, { fetchPolicy: 'network-only' });
+  const navigation = useAppNavigation();
+  const [onboardUser] = useOnboardUserMutation();
+  const [loadCurrentUser] = useLazyCurrentUserQuery();
 
   return useCallback(
     async (avatar: string): Promise<void> => {
@@ -31,8 +31,8 @@ export function useSaveAvatar(userUuid: string) {
           saved = true;
         }
       } catch (error) {
-        // The console is off in every build; nothing is shown to the student.
-        console.log('saving the avatar failed', error);
+        // Nothing is shown to the student.
+        logHandledFailure('saving the avatar', error);
       } finally {
         dispatch(hideLoadingScreen);
       }

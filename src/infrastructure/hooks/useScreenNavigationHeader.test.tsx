@@ -32,7 +32,7 @@ describe('useScreenNavigationHeader', () => {
     expect(screen.getByRole('heading', { name: 'Classes' })).toHaveStyle({
       fontFamily: 'Signika-Bold',
       fontSize: 32,
-      color: '#000',
+      color: '#000000',
     });
   });
 

@@ -1,9 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import { FontFamily } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
+import { useAppNavigation } from '@/routes/hooks';
 
 /** Header options of the navigator that holds the screen (a tab or a stack). */
 export type ScreenHeaderOptions = BottomTabNavigationOptions | NativeStackNavigationOptions;
@@ -18,7 +19,7 @@ export function useScreenNavigationHeader(
   title: string,
   extraOptions?: ScreenHeaderOptions,
 ): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -28,7 +29,7 @@ export function useScreenNavigationHeader(
       headerTitleStyle: { fontFamily: FontFamily.bold, fontSize: 32 },
       headerShadowVisible: false,
       headerBackButtonDisplayMode: 'minimal',
-      headerTintColor: '#000',
+      headerTintColor: colors.inkStrong,
       ...extraOptions,
     });
   }, [navigation, title, extraOptions]);

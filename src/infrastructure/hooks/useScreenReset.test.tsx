@@ -4,11 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { RouteWithoutParams } from '@/routes/params';
+
 import { useScreenReset } from './useScreenReset';
 
 const Stack = createNativeStackNavigator();
 
-function ResetTo({ target }: { target: string }) {
+function ResetTo({ target }: { target: RouteWithoutParams }) {
   const reset = useScreenReset();
   return (
     <Pressable onPress={() => reset(target)}>

@@ -11,10 +11,7 @@ import { updateNotificationStatus } from '@/store/slices/notificationState';
 
 import { TabNavigator } from './TabNavigator';
 
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackOnPressTabEvent: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 
 type Features = { name: string; value: unknown }[];
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useNotifications } from '@/infrastructure/screens/App/Notifications/use
 import { ProfileScreen } from '@/infrastructure/screens/App/Profile/ProfileScreen';
 import { TodoListScreen } from '@/infrastructure/screens/App/Todo/TodoListScreen';
 import { setTestID } from '@/infrastructure/utils/setTestID';
+import type { TabParamList } from '@/routes/params';
 import { Routes } from '@/routes/Routes';
 import { hasTruthyFeature } from '@/services/remoteConfig';
 import { translate } from '@/services/translation';
@@ -20,12 +21,12 @@ import { useAppSelector, useFeatures } from '@/store';
 import { activeColor, getTabIcon, inActiveColor } from './getTabIcon';
 import { TabButton } from './TabButton';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const NOTIFICATIONS_CENTER = 'NOTIFICATIONS_CENTER';
 
 interface TabEntry {
-  name: string;
+  name: keyof TabParamList;
   component: ComponentType;
   options?: BottomTabNavigationOptions;
 }
@@ -38,7 +39,7 @@ const profile: TabEntry = { name: Routes.app.profile.main, component: ProfileScr
 
 /** The options every tab shares: translated label, tinted picture, the analytics button. */
 function tabOptions(
-  route: RouteProp<ParamListBase>,
+  route: RouteProp<TabParamList>,
   tabs: TabEntry[],
   unread: boolean,
 ): BottomTabNavigationOptions {

@@ -1,3 +1,4 @@
+import { currentStudent } from '@test/fixtures/currentUser';
 import { renderWithProviders, screen } from '@test/renderWithProviders';
 import { StyleSheet } from 'react-native';
 
@@ -9,13 +10,14 @@ import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { activeColor, getTabIcon, inActiveColor } from './getTabIcon';
 import { ClassesIcon } from './icons';
 
-const student = (avatar: string | null): CurrentUser => ({
-  uuid: 'student-1',
-  onboarded: true,
-  avatar,
-  tenant: 'pux',
-  school: { uuid: 'school-1', name: 'School', currentAcademicYearId: 'year-1' },
-});
+const student = (avatar: string | null): CurrentUser =>
+  currentStudent({
+    uuid: 'student-1',
+    onboarded: true,
+    avatar,
+    tenant: 'pux',
+    school: { uuid: 'school-1', name: 'School', currentAcademicYearId: 'year-1' },
+  });
 
 function renderIcon(routeName: string, focused: boolean, user?: CurrentUser) {
   const store = makeStore();

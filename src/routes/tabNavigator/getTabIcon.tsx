@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import { Avatar } from '@/infrastructure/components/Avatar/Avatar';
 import { Routes } from '@/routes/Routes';
 
@@ -8,9 +9,9 @@ import { ClassesIcon, HomeIcon, NotificationsIcon, TodoIcon } from './icons';
 import type { TabPictureProps } from './icons';
 
 /** Tint and label colour of the focused tab. */
-export const activeColor = '#485465';
+export const activeColor = colors.ink;
 /** Tint and label colour of every other tab. */
-export const inActiveColor = '#B6BBC1';
+export const inActiveColor = colors.border;
 
 const pictures: Record<string, (props: TabPictureProps) => ReactNode> = {
   [Routes.app.home]: HomeIcon,
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#FF6D6D',
+    backgroundColor: colors.danger,
   },
   avatarFrame: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
   avatar: { width: 24, height: 24, borderRadius: 12 },

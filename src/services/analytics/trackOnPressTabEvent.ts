@@ -1,4 +1,4 @@
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/services/navigation/Routes';
 
 import { trackUserEvent } from './analytics';
 import { BottomTabBarEventNames } from './events';

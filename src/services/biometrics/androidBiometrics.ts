@@ -1,5 +1,6 @@
 import { BiometricsModule } from '@/native/BiometricsModule';
 import type { AndroidBiometricsNativeModule } from '@/native/BiometricsModule';
+import { logLine } from '@/services/logging';
 import { translate } from '@/services/translation';
 
 import { MISSING_USERNAME_MESSAGE, TOUCH_ID, type BiometricsStore } from './types';
@@ -21,7 +22,7 @@ async function call<T>(
   try {
     return await run(native);
   } catch (error) {
-    console.log(`[Biometrics] ${name} failed: ${messageOf(error)}`);
+    logLine(`[Biometrics] ${name} failed: ${messageOf(error)}`);
     return fallback;
   }
 }

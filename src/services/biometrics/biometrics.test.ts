@@ -8,6 +8,7 @@ import {
 } from '@test/mocks/BiometricsModule';
 
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 
 import { androidBiometrics, iosBiometrics, MISSING_USERNAME_MESSAGE } from './index';
 
@@ -95,7 +96,7 @@ describe.each(platforms)('%s biometric store', (_, store) => {
 });
 
 describe('iOS biometric store', () => {
-  it.each([
+  it.each<[string, TranslationKey]>([
     ['faceID', 'loginFace'],
     ['touchID', 'loginTouch'],
   ])('prompts for %s with the text "%s" and reports that type', async (type, promptKey) => {

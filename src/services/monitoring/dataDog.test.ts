@@ -1,7 +1,8 @@
 import { DdSdkReactNative } from '@datadog/mobile-react-native';
 import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 
 import { generateConfig, startMonitoring } from './dataDog';
 
@@ -74,7 +75,7 @@ describe('startMonitoring', () => {
   it('reports a failed start and carries on', async () => {
     const error = new Error('initialisation refused');
     initialize.mockRejectedValueOnce(error);
-    const report = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const report = spyOnLogger().error;
 
     await expect(startMonitoring(record, navigationRef)).resolves.toBeUndefined();
 
@@ -87,7 +88,7 @@ describe('startMonitoring', () => {
     startTrackingViews.mockImplementationOnce(() => {
       throw new Error('container in use');
     });
-    const report = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const report = spyOnLogger().error;
 
     await expect(startMonitoring(record, navigationRef)).resolves.toBeUndefined();
 

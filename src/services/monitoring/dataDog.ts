@@ -1,7 +1,7 @@
 import { CoreConfiguration, DdSdkReactNative, TrackingConsent } from '@datadog/mobile-react-native';
 import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames, reportFailure } from '@/services/logging';
 import type { DataDogConfig } from '@/services/remoteConfig/types';
 
 /*
@@ -56,6 +56,6 @@ export async function startMonitoring(
     await generateConfig(record.token, record.env, record.id);
     startNavigationTracking(navigationRef);
   } catch (error) {
-    Logger.error(LoggerNames.config, { data: error });
+    reportFailure(LoggerNames.config, error);
   }
 }

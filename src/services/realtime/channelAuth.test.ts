@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 import { multiRemoveFromStore, setLocalStoreData, StorageKeys } from '@/services/storage';
 
 import { authenticatePusher, channelAuthClient, initChannelAuthClient, onAuthorizer } from './channelAuth';
@@ -156,7 +157,7 @@ describe('onAuthorizer', () => {
   ])('reports %s under STUDENT_CLASSES and answers an empty signature', async (_case, arrange) => {
     await signIn();
     arrange();
-    const report = jest.spyOn(Logger, 'error');
+    const report = spyOnLogger().error;
     await expect(authorise()).resolves.toEqual({ auth: '' });
     expect(report).toHaveBeenCalledTimes(1);
     // (a JSON parse error comes from another realm, so it is matched by shape)
@@ -167,7 +168,7 @@ describe('onAuthorizer', () => {
 
   it('reports an endpoint off the content host the same way, with nothing sent', async () => {
     await signIn();
-    const report = jest.spyOn(Logger, 'error');
+    const report = spyOnLogger().error;
     await expect(authorise('https://evil.example/pusher/auth')).resolves.toEqual({ auth: '' });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith(LoggerNames.studentClasses, { data: expect.any(Error) });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames, reportFailure } from '@/services/logging';
 import { getUserTenant } from '@/services/storage';
 import { getBaseUrl, isTenantContentHost } from '@/services/tenant/addresses';
 
@@ -95,7 +95,7 @@ export function onAuthorizer(userId: string, token: string, authEndpoint: string
       if (!isAuthorization(answer)) throw new Error('Channel authorisation answered without a signature');
       return answer;
     } catch (error) {
-      Logger.error(LoggerNames.studentClasses, { data: error });
+      reportFailure(LoggerNames.studentClasses, error);
       return { auth: '' };
     }
   };

@@ -1,5 +1,3 @@
-export { PusherContext, PusherProvider, usePusher } from './PusherProvider';
-export type { PusherContextValue, SubscribeOptions } from './PusherProvider';
 export { eventDataText, isAppEvent, parseEventData } from './channelEvents';
 export type { PusherChannelEvent } from './channelEvents';
 export { authenticatePusher, channelAuthAddress, initChannelAuthClient, onAuthorizer } from './channelAuth';

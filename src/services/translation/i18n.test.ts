@@ -7,14 +7,17 @@ import { deferred } from '@test/deferred';
 
 import {
   changeLanguage,
+  countedKey,
   countSubKey,
   getCurrentLanguage,
   getDeviceLanguage,
   switchLanguage,
   translate,
   translateFormat,
+  translateMember,
 } from './i18n';
 import { supportedLanguage } from './languages';
+import type { CountedTextKey, TranslationKey } from './keys';
 import type { LanguageOption } from './languages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -53,7 +56,7 @@ describe('getCurrentLanguage', () => {
 describe('translateFormat', () => {
   beforeEach(() => switchLanguage(option('en')));
 
-  it.each([
+  it.each<[string, TranslationKey, unknown[], string]>([
     [
       'fills each placeholder with the value of its number',
       'notifications_screen.weekly_notification_description',
@@ -108,7 +111,7 @@ describe('countSubKey', () => {
     expect(countSubKey(n)).toBe(subKey);
   });
 
-  it.each([
+  it.each<[string, CountedTextKey, number | null | undefined, string]>([
     ['en', 'todo.left', 1, '1 day left'],
     ['en', 'todo.overdue', 2, '2 days overdue'],
     ['en', 'practice.answer', 11, '11 Answers'],
@@ -122,6 +125,37 @@ describe('countSubKey', () => {
   ])('in %s, %s with %p reads "%s"', (locale, group, n, expected) => {
     switchLanguage(option(locale));
     expect(translateFormat(`${group}.${countSubKey(n)}`, n)).toBe(expected);
+  });
+});
+
+describe('countedKey', () => {
+  it.each<[CountedTextKey, number | null | undefined, string]>([
+    ['todo.left', 1, 'todo.left.1'],
+    ['todo.overdue', 2, 'todo.overdue.2'],
+    ['practice.answer', 7, 'practice.answer.3-10'],
+    ['practice.answer', 0, 'practice.answer.11+'],
+    ['todo.left', null, 'todo.left.11+'],
+  ])('%s with %p is the key %s', (group, n, key) => {
+    expect(countedKey(group, n)).toBe(key);
+  });
+});
+
+describe('translateMember', () => {
+  beforeEach(() => switchLanguage(option('en')));
+
+  it.each([
+    ['a member the group holds reads as its text', 'FIRST', 'First attempt'],
+    // What an attempt whose label the app does not know has always shown.
+    ['an unknown member reads as the missing-text message', 'FOURTH', '[missing "en.attempts.attemptName.FOURTH" translation]'],
+    ['an empty member reads as the missing-text message', '', '[missing "en.attempts.attemptName." translation]'],
+  ])('%s', (_case, member, expected) => {
+    expect(translateMember('attempts.attemptName', member)).toBe(expected);
+  });
+
+  it('reads the member in the current language', () => {
+    switchLanguage(option('id'));
+    expect(translateMember('attempts.attemptName', 'BEST')).toBe(translate('attempts.attemptName.BEST'));
+    expect(translateMember('attempts.attemptName', 'BEST')).not.toBe('Best attempt');
   });
 });
 

@@ -5,6 +5,7 @@ import { I18nManager } from 'react-native';
 import { restartApp } from '@/services/device/restart';
 import { setLocalStoreData, StorageKeys } from '@/services/storage';
 
+import type { CountedTextKey, TranslationGroupKey, TranslationKey } from './keys';
 import type { LanguageOption } from './languages';
 import { arabicLang } from './tables/ar';
 import { englishLang } from './tables/en';
@@ -34,7 +35,7 @@ export function serviceLocales(): string[] {
 }
 
 /** The text of a dotted key ("profile.stars") in the current language. */
-export function translate(key: string): string {
+export function translate(key: TranslationKey): string {
   return i18n.t(key);
 }
 
@@ -42,7 +43,7 @@ export function translate(key: string): string {
  * The text of a dotted key with "{0}", "{1}", … replaced by the values in that order, as text.
  * Values without a placeholder are ignored; a text without placeholders comes back unchanged.
  */
-export function translateFormat(key: string, ...values: unknown[]): string {
+export function translateFormat(key: TranslationKey, ...values: unknown[]): string {
   const options: Record<string, string> = {};
   values.forEach((value, index) => {
     options[String(index)] = value === null || value === undefined ? '' : String(value);
@@ -59,6 +60,20 @@ export function countSubKey(n: number | null | undefined): CountSubKey {
   if (n === 2) return '2';
   if (typeof n === 'number' && n > 2 && n < 11) return '3-10';
   return '11+';
+}
+
+/**
+ * The text of a member of a group whose member name comes from outside the app (an attempt's label from
+ * the server): `translateMember('attempts.attemptName', 'FIRST')`. A name the group does not hold reads
+ * as the translation service's missing-text message, as any unknown key would.
+ */
+export function translateMember(group: TranslationGroupKey, member: string): string {
+  return i18n.t(`${group}.${member}`);
+}
+
+/** The key of a counted text for the count n: `countedKey('todo.left', 3)` is "todo.left.3-10". */
+export function countedKey(parent: CountedTextKey, n: number | null | undefined): TranslationKey {
+  return `${parent}.${countSubKey(n)}`;
 }
 
 /** The locale of the current language ("en" until one is set). */

@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { BreadCrumbStatus } from '@/model/activities/enums';
 import type { AppThunk } from '@/store/types';
+
+export { BreadCrumbStatus } from '@/model/activities/enums';
 
 /** Which player shows a lesson card. */
 export enum CONTENT_TYPE_RENDERER {
@@ -10,16 +13,6 @@ export enum CONTENT_TYPE_RENDERER {
   UNKNOWN = 3,
   REVIEW = 4,
   ASSIGNMENT = 5,
-}
-
-/** A lesson card's progress, as the server reports it. */
-export enum BreadCrumbStatus {
-  FINISHED = 'FINISHED',
-  SUBMITTED = 'SUBMITTED',
-  STARTED = 'STARTED',
-  IGNORED = 'IGNORED',
-  NOT_STARTED = 'NOT_STARTED',
-  ATTEMPTED = 'ATTEMPTED',
 }
 
 export enum OrientationEnum {

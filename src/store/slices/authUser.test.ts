@@ -1,4 +1,5 @@
 import { makeStore, type RootState } from '@/store';
+import { currentStudent } from '@test/fixtures/currentUser';
 
 import {
   authUserSelectors,
@@ -10,12 +11,8 @@ import {
   type CurrentUser,
 } from './authUser';
 
-const user = (uuid: string, onboarded: boolean): CurrentUser => ({
-  uuid,
-  onboarded,
-  tenant: 'alpha',
-  school: { uuid: 's1', name: 'Alpha Academy', currentAcademicYearId: 'ay1' },
-});
+const user = (uuid: string, onboarded: boolean): CurrentUser =>
+  currentStudent({ uuid, onboarded, tenant: 'alpha', school: { uuid: 's1', name: 'Alpha Academy', currentAcademicYearId: 'ay1' } });
 
 /** The actions an action function dispatches, in order. */
 function dispatchedBy(thunk: ReturnType<typeof storeAuthUserData>) {

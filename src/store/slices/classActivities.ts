@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/types';
 import {
   generateActivityItems,
   type ActivityItem,
   type StudentLearningActivity,
-} from '@/usecase/activities/model';
+} from '@/model/activities/activityItem';
+import type { AppThunk } from '@/store/types';
 
-export type { ActivityItem, ActivityUnit, StudentLearningActivity } from '@/usecase/activities/model';
+export type { ActivityItem, ActivityUnit, StudentLearningActivity } from '@/model/activities/activityItem';
 
 /** The two layouts of the class activities list, one value for every class. */
 export enum ActivityView {

@@ -1,5 +1,5 @@
+import { getCardTheme } from '@/model/activities/lessonCards';
 import { makeStore } from '@/store';
-import { getCardTheme } from '@/usecase/activities/lessonCards';
 import {
   ActivityProgressionStatus,
   AttemptStatus,

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/types';
-import type { ActivityItem } from '@/usecase/activities/model';
-import { ContentType } from '@/usecase/activities/model';
+import type { ActivityItem } from '@/model/activities/activityItem';
+import { ContentType } from '@/model/activities/enums';
 import {
   findContentExperienceId,
   generateFlexibleLessonCardItem,
@@ -14,7 +13,8 @@ import {
   type CourseLesson,
   type FlexibleBreadcrumbData,
   type LessonCardItem,
-} from '@/usecase/activities/lessonCards';
+} from '@/model/activities/lessonCards';
+import type { AppThunk } from '@/store/types';
 
 import { setupActiveBreadcrumbContentExperienceId } from './activeContent';
 import type { Term } from './classActivities';
@@ -26,7 +26,7 @@ export type {
   CourseLesson,
   FlexibleBreadcrumbData,
   LessonCardItem,
-} from '@/usecase/activities/lessonCards';
+} from '@/model/activities/lessonCards';
 
 /** The term and the list entry with which an activity was opened. */
 export interface ActivityInitialParams {

@@ -1,5 +1,8 @@
-/** The vocabulary of the class activities: enumerations, the list entry and the score rules. */
-export * from './enums';
+/**
+ * The vocabulary of the class activities: enumerations and the list entry (from `@/model/activities`, which
+ * the store and the GraphQL documents share), and the score rules.
+ */
+export * from '@/model/activities/enums';
 export {
   FILLER_ACTIVITY_ITEM,
   FILLER_ORDER,
@@ -8,13 +11,13 @@ export {
   isActivityItemLocked,
   isFillerItem,
   toActivityItem,
-} from './activityItem';
+} from '@/model/activities/activityItem';
 export type {
   ActivityItem,
   ActivityProgressRecord,
   ActivityUnit,
   StudentLearningActivity,
-} from './activityItem';
+} from '@/model/activities/activityItem';
 export {
   COLORS,
   getActivityScoreColor,

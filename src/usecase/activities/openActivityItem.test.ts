@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
 import { navigationRef } from '@/routes/navigationRef';
-import { Logger } from '@/services/logging';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { spyOnLogger } from '@test/mocks/logger';
 import type { Feature } from '@/services/remoteConfig';
 import { filtersKey } from '@/services/storage';
 import { makeStore } from '@/store';
@@ -26,12 +27,12 @@ import {
 import { activitiesActivityBreadCrumbNavHelper, activityBreadCrumbNavHelper } from './openActivityItem';
 import { sharedActivityBreadcrumbErrorHandler, type ActivityOpeningFailure } from './openingFailure';
 
-const USER: CurrentUser = {
+const USER: CurrentUser = currentStudent({
   uuid: 'stu-1',
   onboarded: true,
   tenant: 'alpha',
   school: { uuid: 'school-1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-};
+});
 
 const CLASS = {
   id: 'class-1',
@@ -110,7 +111,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  reported = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  reported = spyOnLogger().error;
 });
 
 afterEach(() => jest.restoreAllMocks());

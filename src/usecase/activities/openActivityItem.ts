@@ -1,7 +1,7 @@
 import type { StudentLearningActivityData, StudentLearningActivityVariables } from '@/graphql/documents/activities';
 import type { OrganizationTermsData, OrganizationTermsVariables } from '@/graphql/documents/terms';
-import { navigate } from '@/routes/navigationRef';
-import { Routes } from '@/routes/Routes';
+import { navigate } from '@/services/navigation/navigationRef';
+import { Routes } from '@/services/navigation/Routes';
 import { FEATURE_TOGGLES, isFeatureEnabled } from '@/services/remoteConfig';
 import type { AppDispatch } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';

@@ -1,10 +1,10 @@
+import type { LessonCardItem } from '@/model/activities/lessonCards';
 import { navigationRef } from '@/routes/navigationRef';
 import type { Feature } from '@/services/remoteConfig';
 import { makeStore } from '@/store';
 import { CONTENT_TYPE_RENDERER } from '@/store/slices/activeContent';
-import type { LessonCardItem } from '@/usecase/activities/lessonCards';
 
-import { lessonCard } from './__fixtures__/lessonCards';
+import { lessonCard } from '@/model/activities/__fixtures__/lessonCards';
 import { activityBreadCrumbItemRenderContentNavHelper, generateRenderContentType } from './openLessonCard';
 
 const CONTEXT = { studentId: 'stu-1', classId: 'class-1', lessonId: 'lesson-1', academicYearId: 'ay-1' };

@@ -1,5 +1,6 @@
-import { navigate } from '@/routes/navigationRef';
-import { Routes } from '@/routes/Routes';
+import type { LessonCardItem } from '@/model/activities/lessonCards';
+import { navigate } from '@/services/navigation/navigationRef';
+import { Routes } from '@/services/navigation/Routes';
 import { FEATURE_TOGGLES, isFeatureEnabled } from '@/services/remoteConfig';
 import type { Feature } from '@/services/remoteConfig';
 import type { AppDispatch } from '@/store';
@@ -8,7 +9,6 @@ import {
   CONTENT_TYPE_RENDERER,
   setupActiveBreadcrumbContent,
 } from '@/store/slices/activeContent';
-import type { LessonCardItem } from '@/usecase/activities/lessonCards';
 import { ContentType, MediaType } from '@/usecase/activities/model';
 
 import {

@@ -1,5 +1,5 @@
 import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames, reportQueryFailure } from '@/services/logging';
 
 /** What a home or to-do opening keeps for its failure report. */
 export interface ActivityOpeningVariables {
@@ -23,8 +23,5 @@ export function isActivityOpeningFailure(value: unknown): value is ActivityOpeni
 
 /** Reports a failed opening of an activity: one crash-reporting event per call. */
 export function sharedActivityBreadcrumbErrorHandler(error: unknown, variables?: object): void {
-  Logger.error(LoggerNames.studentActivitiesAndStars, {
-    data: error,
-    request: { query: { query: STUDENT_LEARNING_ACTIVITY, variables } },
-  });
+  reportQueryFailure(LoggerNames.studentActivitiesAndStars, error, { query: STUDENT_LEARNING_ACTIVITY, variables });
 }

@@ -1,6 +1,7 @@
-import type { ActivityItem } from './activityItem';
-import { isActivityCompleted } from './activityItem';
-import { LearningActivityType } from './enums';
+import { colors, scoreColors } from '@/assets/theme/styles';
+import type { ActivityItem } from '@/model/activities/activityItem';
+import { isActivityCompleted } from '@/model/activities/activityItem';
+import { LearningActivityType } from '@/model/activities/enums';
 
 export const MIN_PASSING_SCORE = 61;
 export const MIN_WELL_PERFORMANCE_SCORE = 81;
@@ -15,17 +16,17 @@ export enum PERFORMANCE {
 
 /** Colours of the checkpoint bands, and of a checkpoint that has no result yet. */
 export const COLORS = {
-  WELL_PERFORMED: '#16b791',
-  AVG: '#f2c330',
-  BELOW_AVG: '#ef476f',
-  DEFAULT: '#c8c8c8',
+  WELL_PERFORMED: scoreColors.wellPerformed,
+  AVG: scoreColors.average,
+  BELOW_AVG: scoreColors.belowAverage,
+  DEFAULT: scoreColors.pending,
 } as const;
 
 /** Colours of a lesson score: none yet, passed, failed. */
 export const SCORE_COLORS = {
-  grey: '#B6BBC1',
-  passing: '#70BF42',
-  failing: '#FF6D6D',
+  grey: colors.border,
+  passing: colors.success,
+  failing: colors.danger,
 } as const;
 
 /** A score of exactly 0 means no score yet; above 60 passes; anything else, negatives included, fails. */

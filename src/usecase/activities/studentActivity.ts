@@ -1,31 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ActivityType, LessonStatus } from '@/model/activities/enums';
+import type { LessonCardItem } from '@/model/activities/lessonCards';
+import type { StudentActivity } from '@/model/activities/studentActivity';
+import type { AppNavigation } from '@/services/navigation/params';
+import { navigate } from '@/services/navigation/navigationRef';
+import { Routes } from '@/services/navigation/Routes';
 
-import { navigate } from '@/routes/navigationRef';
-import { Routes } from '@/routes/Routes';
-import type { LessonCardItem } from '@/usecase/activities/lessonCards';
-import { ActivityType, LessonStatus } from '@/usecase/activities/model';
-
-/**
- * A practice, game or teacher-assignment target: an entry of the practice-and-games list (no url) or a
- * record made from a lesson card. `type` is lower case ("practice", "rocket", "memory", "assignment", ...);
- * `url` is the teacher-assignment page's path on the content host.
- */
-export interface StudentActivity {
-  description: string;
-  id: string;
-  status: string;
-  title: string;
-  type: string;
-  classId: string;
-  url?: string;
-}
+export type { StudentActivity } from '@/model/activities/studentActivity';
 
 /**
  * The navigation of the screen that opens something. The opening routines navigate through the app's
  * container reference, which acts on the focused screen's navigator just as this object would, so they
  * work the same from a screen, a card or a menu; callers still hand it over.
  */
-export type OpeningNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type OpeningNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** The practice, game or teacher-assignment target that a lesson card opens. */
 export function parseLessonCardItemToStudentActivity(

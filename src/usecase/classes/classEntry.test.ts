@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { makeStore } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
 import { setDefaultTerms } from '@/store/slices/classActivities';
 import { deferred } from '@test/deferred';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { recordingNavigation } from '@test/mocks/navigation';
 
 import {
   activitiesNavHelper,
@@ -15,14 +15,15 @@ import {
   setupLessonTerms,
   termsVariables,
   type ClassEntryItem,
+  type ClassEntryNavigation,
 } from './classEntry';
 
-const user: CurrentUser = {
+const user = currentStudent({
   uuid: 'student-1',
   onboarded: true,
   tenant: 'alpha',
   school: { uuid: 'school-1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-2025' },
-};
+});
 
 const item: ClassEntryItem = {
   uuid: 'class-1',
@@ -36,10 +37,9 @@ const FILTERS_KEY = 'FILTERS_class-1';
 
 function setup() {
   const store = makeStore();
-  const navigate = jest.fn();
   // The screens hand over their own navigation object.
-  const navigation = { navigate } as unknown as NativeStackNavigationProp<ParamListBase>;
-  return { store, navigate, navigation };
+  const navigation = recordingNavigation<ClassEntryNavigation>();
+  return { store, navigate: navigation.navigate, navigation };
 }
 
 // Promise callbacks all run before the next task: by then a chain of them has run to its end.

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type {
   OrganizationTermsData,
   OrganizationTermsVariables,
 } from '@/graphql/documents/terms';
-import { Routes } from '@/routes/Routes';
+import type { AppNavigation } from '@/services/navigation/params';
+import { Routes } from '@/services/navigation/Routes';
 import { filtersKey, multiRemoveFromStore, StorageKeys } from '@/services/storage';
 import type { AppDispatch, AppThunk } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
@@ -27,7 +26,7 @@ export interface ClassEntryItem {
   subject: string;
 }
 
-export type ClassEntryNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type ClassEntryNavigation = Pick<AppNavigation, 'navigate'>;
 
 export interface FormattedTerms {
   terms: Term[];

@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
 import { FINISH_EXPERIENCE, START_EXPERIENCE, UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE } from '@/graphql/documents/experience';
 import { FLEXIBLE_LESSON_BREADCRUMB_DATA } from '@/graphql/documents/lessons';
+import { AttemptStatus } from '@/model/activities/enums';
 import { makeStore } from '@/store';
 import {
   BreadCrumbStatus,
@@ -13,7 +14,6 @@ import {
 } from '@/store/slices/activeContent';
 import type { BreadcrumbComponent } from '@/store/slices/classActivity';
 import { showLoadingScreen } from '@/store/slices/globalState';
-import { AttemptStatus } from '@/usecase/activities/enums';
 import { ActivityProgressionStatus } from '@/usecase/activities/model';
 import { deferred } from '@test/deferred';
 import {

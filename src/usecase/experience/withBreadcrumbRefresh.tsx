@@ -1,14 +1,13 @@
-import { useLazyQuery } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 
-import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
-import { FLEXIBLE_LESSON_BREADCRUMB_DATA } from '@/graphql/documents/lessons';
-import { generateBreadCrumbVariables } from '@/infrastructure/screens/App/Classes/ClassActivity/breadcrumbVariables';
+import { useLazyStudentLearningActivityQuery } from '@/graphql/queries/activities';
+import { useLazyLessonBreadcrumbQuery } from '@/graphql/queries/lessons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setupActiveBreadcrumbContent } from '@/store/slices/activeContent';
 import { storeBreadCrumbData, updateStoreActivityScoreAndStars } from '@/store/slices/classActivity';
 import { hideLoadingScreen } from '@/store/slices/globalState';
+import { generateBreadCrumbVariables } from '@/usecase/activities/breadcrumbVariables';
 
 import type { NavigationItem } from './navigationItem';
 
@@ -64,8 +63,8 @@ export function useLessonReload(): (item?: NavigationItem) => Promise<boolean> {
   const activity = useAppSelector((state) => state.classActivity);
   const lesson = useAppSelector((state) => state.classActivities.params);
   const activeContentId = useAppSelector((state) => state.activeContent.contentId);
-  const [loadActivity] = useLazyQuery(STUDENT_LEARNING_ACTIVITY, { fetchPolicy: 'network-only' });
-  const [loadBreadcrumb] = useLazyQuery(FLEXIBLE_LESSON_BREADCRUMB_DATA, { fetchPolicy: 'network-only' });
+  const [loadActivity] = useLazyStudentLearningActivityQuery('network-only');
+  const [loadBreadcrumb] = useLazyLessonBreadcrumbQuery();
   const updateActiveContentState = useActiveContentSwitch();
 
   return useCallback(

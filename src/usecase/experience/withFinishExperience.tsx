@@ -1,9 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { FINISH_EXPERIENCE, UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE } from '@/graphql/documents/experience';
+import { useFinishExperienceMutation, useLinkAssessmentMutation } from '@/graphql/queries/experience';
 import { activityTimeIos, useActivityTimer, type ActivityTime } from '@/native/ActivityTimer';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setupActiveBreadcrumbContentAssessmentId } from '@/store/slices/activeContent';
@@ -60,8 +59,8 @@ export function withFinishExperience<P extends Partial<BreadcrumbRefreshProps>>(
     const mainContent = useAppSelector((state) => state.classActivity.mainContent);
     const activeContent = useAppSelector((state) => state.activeContent);
     const [, stopTracking, activityTime] = useActivityTimer();
-    const [sendFinish] = useMutation(FINISH_EXPERIENCE, { fetchPolicy: 'network-only' });
-    const [sendLink] = useMutation(UPDATE_ASSESSMENT_IN_LPS_EXPERIENCE, { fetchPolicy: 'network-only' });
+    const [sendFinish] = useFinishExperienceMutation({ fetchPolicy: 'network-only' });
+    const [sendLink] = useLinkAssessmentMutation();
     const reloadLesson = useLessonReload();
 
     const finishExperience = useCallback(

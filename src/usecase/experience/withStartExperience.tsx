@@ -1,8 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 
-import { START_EXPERIENCE } from '@/graphql/documents/experience';
+import { useStartExperienceMutation } from '@/graphql/queries/experience';
 import { useActivityTimer } from '@/native/ActivityTimer';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { BreadCrumbStatus } from '@/store/slices/activeContent';
@@ -35,7 +34,7 @@ export function withStartExperience<P extends object>(Screen: ComponentType<P & 
     const lesson = useAppSelector((state) => state.classActivities.params);
     const hasKeyTerms = useAppSelector((state) => state.classActivity.keyTerms != null);
     const [startTracking] = useActivityTimer();
-    const [sendStart] = useMutation(START_EXPERIENCE);
+    const [sendStart] = useStartExperienceMutation();
     const reloadLesson = useLessonReload();
 
     const startExperience = useCallback(

@@ -4,8 +4,8 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
-import { validateUserAuthentication } from '@/services/session';
 import { getAccessToken, setLocalStoreData, StorageKeys } from '@/services/storage';
+import { validateUserAuthentication } from '@/usecase/session';
 import { __reset as resetSecureStore } from '@test/mocks/secureStore';
 
 import { APP_METADATA_CLAIM, DEV_CLIENT_ID } from '../../../dev/config';

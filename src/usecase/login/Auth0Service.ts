@@ -1,5 +1,6 @@
 import { createIdentityClient, identityFailureText } from '@/services/identity';
 import type { IdentityClient, IdentityCredentials } from '@/services/identity';
+import { logLine } from '@/services/logging';
 import { getAccessToken, type StoredToken } from '@/services/storage';
 
 import { authError, AuthErrors } from './AuthErrors';
@@ -70,7 +71,7 @@ export class Auth0Service {
     try {
       await this._auth0.resetPassword({ email, connection: PASSWORD_REALM });
     } catch (error) {
-      console.log('[identity] password reset failed', identityFailureText(error));
+      logLine('[identity] password reset failed', identityFailureText(error));
       throw error;
     }
   }
@@ -80,7 +81,7 @@ export class Auth0Service {
     try {
       return this._auth0.logoutUrl({ federated: true });
     } catch (error) {
-      console.log('[identity] logout address failed', identityFailureText(error));
+      logLine('[identity] logout address failed', identityFailureText(error));
       throw error;
     }
   }

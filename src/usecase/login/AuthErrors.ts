@@ -1,4 +1,5 @@
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 
 /** Sign-in failure codes. A failure travels as an Error whose message is the code. */
 export enum AuthErrors {
@@ -12,8 +13,13 @@ export enum AuthErrors {
   invalid_email = '7',
 }
 
-const TEXT_KEYS: ReadonlyMap<string, string> = new Map(
-  Object.entries(AuthErrors).map(([member, code]) => [code, `errors.${member}`]),
+// Each code reads as the text named after its member: `errors.${member}` must be a key of the tables.
+// A string enum has no reverse entries, so its entries are exactly its members and their codes.
+const TEXT_KEYS: ReadonlyMap<string, TranslationKey> = new Map(
+  (Object.entries(AuthErrors) as [keyof typeof AuthErrors, AuthErrors][]).map(([member, code]) => [
+    code,
+    `errors.${member}` as const,
+  ]),
 );
 
 /** The translated text of a failure code; any other code reads as "errors.unable_login". */

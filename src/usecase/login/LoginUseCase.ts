@@ -1,3 +1,4 @@
+import { logHandledFailure } from '@/services/logging';
 import { decodeAccessToken, type StoredToken } from '@/services/storage';
 
 import { authError, AuthErrors } from './AuthErrors';
@@ -65,7 +66,7 @@ export class LoginUseCase {
       const claim = payload[name];
       if (!isRecord(claim) || claim.role !== STUDENT_ROLE) throw authError(AuthErrors.unauthorized_user);
     } catch (error) {
-      console.log('[login] role check failed', error instanceof Error ? error.message : String(error));
+      logHandledFailure('[login] role check', error);
       throw error;
     }
   }

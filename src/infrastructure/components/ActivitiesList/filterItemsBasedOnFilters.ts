@@ -4,11 +4,12 @@ import {
   type ActivityItem,
   type StudentLearningActivity,
 } from '@/usecase/activities/model';
+import type { TranslationKey } from '@/services/translation';
 
 /** One choice of the progress filter. */
 export interface ProgressOption {
   id: string;
-  translationKey: string;
+  translationKey: TranslationKey;
   status?: LessonProgressStatus;
 }
 

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 
 import { CheckPicture } from './pictures';
 
@@ -13,7 +15,7 @@ export interface FilterButtonProps {
 }
 
 // Term names the server sends in English are shown in the student's language.
-const TERM_TITLE_KEYS: Readonly<Record<string, string>> = {
+const TERM_TITLE_KEYS: Readonly<Record<string, TranslationKey>> = {
   'Term 1': 'filters.status.termOne',
   'Term 2': 'filters.status.termTwo',
   'Term 3': 'filters.status.termThree',
@@ -39,7 +41,7 @@ export function FilterButton({ id, title, isSelected, onPress }: FilterButtonPro
         <Text testID={`filter-label-${id}`} style={[styles.label, isSelected && styles.labelSelected]}>
           {filterButtonTitle(title)}
         </Text>
-        {isSelected ? <CheckPicture testID={`filter-icon-${id}`} width={8} height={6} color="#14716D" /> : null}
+        {isSelected ? <CheckPicture testID={`filter-icon-${id}`} width={8} height={6} color={colors.tealDark} /> : null}
       </View>
     </Pressable>
   );
@@ -48,14 +50,14 @@ export function FilterButton({ id, title, isSelected, onPress }: FilterButtonPro
 const styles = StyleSheet.create({
   pill: {
     borderRadius: 999,
-    backgroundColor: '#ECEDEF',
+    backgroundColor: colors.surface,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginRight: 8,
     marginBottom: 8,
   },
-  pillSelected: { backgroundColor: '#D3F2F0' },
+  pillSelected: { backgroundColor: colors.pillActive },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { ...regularFont, fontSize: 14, color: '#485465' },
-  labelSelected: { color: '#14716D' },
+  label: { ...regularFont, fontSize: 14, color: colors.ink },
+  labelSelected: { color: colors.tealDark },
 });

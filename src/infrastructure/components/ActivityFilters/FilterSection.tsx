@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 
 import { FilterButton } from './FilterButton';
 
 export interface FilterSectionOption {
   id: string;
   title?: string;
-  translationKey?: string;
+  translationKey?: TranslationKey;
   isSelected: boolean;
   onPress: (id: string) => void;
 }
@@ -47,6 +49,6 @@ export function FilterSection({ title, options }: FilterSectionProps) {
 
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 8 },
-  title: { ...boldFont, fontSize: 16, color: '#000', marginBottom: 12 },
+  title: { ...boldFont, fontSize: 16, color: colors.inkStrong, marginBottom: 12 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
 });

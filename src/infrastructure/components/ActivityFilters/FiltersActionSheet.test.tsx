@@ -13,10 +13,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/rend
 
 import { FiltersActionSheet, type FiltersSheetVariables } from './FiltersActionSheet';
 
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserEvent: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 const track = jest.mocked(trackUserEvent);
 
 const variables: FiltersSheetVariables = {

@@ -1,9 +1,10 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, semiBoldFont } from '@/assets/theme/fonts';
-import { STUDENT_ACTIVITIES, type StudentActivitiesVariables } from '@/graphql/documents/activities';
+import { colors } from '@/assets/theme/styles';
+import type { StudentActivitiesVariables } from '@/graphql/documents/activities';
+import { useLazyStudentActivitiesQuery } from '@/graphql/queries/activities';
 import {
   ALL_PROGRESS_ID,
   ALL_UNITS_ID,
@@ -70,7 +71,7 @@ export function FiltersActionSheet({ variables, onHide, onHandleEndScroll }: Fil
     filterActivities: activityItems,
   }));
   const [loadingTerm, setLoadingTerm] = useState(false);
-  const [loadTermActivities] = useLazyQuery(STUDENT_ACTIVITIES, { fetchPolicy: 'cache-and-network' });
+  const [loadTermActivities] = useLazyStudentActivitiesQuery({ fetchPolicy: 'cache-and-network' });
 
   const pressTerm = async (uuid: string) => {
     const term = terms.find((candidate) => candidate.uuid === uuid);
@@ -208,9 +209,9 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   close: { position: 'absolute', left: 0, top: 0, padding: 4 },
-  headerTitle: { ...boldFont, fontSize: 18, color: '#000' },
+  headerTitle: { ...boldFont, fontSize: 18, color: colors.inkStrong },
   units: { height: sizes.contentHeight * 0.4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DADDE0', marginVertical: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 16 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   button: {
     width: sizes.buttonWidth,
@@ -219,9 +220,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clear: { borderWidth: 1, borderColor: '#21BCB6', backgroundColor: '#fff' },
-  apply: { backgroundColor: '#21BCB6' },
+  clear: { borderWidth: 1, borderColor: colors.teal, backgroundColor: colors.white },
+  apply: { backgroundColor: colors.teal },
   buttonLabel: { ...semiBoldFont, fontSize: 16 },
-  clearLabel: { color: '#14716D' },
-  applyLabel: { color: '#fff' },
+  clearLabel: { color: colors.tealDark },
+  applyLabel: { color: colors.white },
 });

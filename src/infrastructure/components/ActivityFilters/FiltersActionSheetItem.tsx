@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { ActivityThumbnail, ALL_UNITS_ID } from '@/infrastructure/components/ActivitiesList';
 
 import type { UnitOption } from './options';
@@ -24,7 +25,7 @@ export function FiltersActionSheetItem({ unit, isSelected, onPress }: FiltersAct
       <View testID="filter-unit-item-wrapper" style={[styles.row, isSelected && styles.rowSelected]}>
         {unit.id === ALL_UNITS_ID ? (
           <View testID="filter-unit-item-icon-wrapper" style={[styles.picture, styles.allBox]}>
-            <AllActivitiesPicture testID="filter-unit-item-all-activities-icon" width={16} height={16} color="#14716D" />
+            <AllActivitiesPicture testID="filter-unit-item-all-activities-icon" width={16} height={16} color={colors.tealDark} />
           </View>
         ) : (
           <View testID="filter-unit-item-thumbnail-wrapper" style={styles.picture}>
@@ -36,7 +37,7 @@ export function FiltersActionSheetItem({ unit, isSelected, onPress }: FiltersAct
         </Text>
         {isSelected ? (
           <View style={styles.check}>
-            <CheckPicture testID="filter-unit-item-icon" width={16} height={12} color="#70BF42" />
+            <CheckPicture testID="filter-unit-item-icon" width={16} height={12} color={colors.success} />
           </View>
         ) : null}
       </View>
@@ -53,11 +54,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
-  rowSelected: { borderColor: '#DADDE0' },
+  rowSelected: { borderColor: colors.divider },
   picture: { width: 32, height: 32, borderRadius: 4, overflow: 'hidden', marginRight: 12 },
-  allBox: { backgroundColor: '#BCEAE9', alignItems: 'center', justifyContent: 'center' },
-  title: { ...regularFont, fontSize: 14, color: '#000', maxWidth: '75%' },
+  allBox: { backgroundColor: colors.tealLight, alignItems: 'center', justifyContent: 'center' },
+  title: { ...regularFont, fontSize: 14, color: colors.inkStrong, maxWidth: '75%' },
   check: { position: 'absolute', right: 16 },
 });

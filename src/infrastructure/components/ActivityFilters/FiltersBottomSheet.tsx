@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, overlayColors } from '@/assets/theme/styles';
+
 export interface FiltersBottomSheetProps {
   visible: boolean;
   /** Called when the student taps outside the sheet or uses the system back action. */
@@ -30,9 +32,9 @@ export function FiltersBottomSheet({ visible, onHide, children }: FiltersBottomS
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: overlayColors.sheet },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { LineFrame } from '@/assets/images';
+import { colors } from '@/assets/theme/styles';
 
 export interface CardPictureProps {
   size: number;
@@ -36,7 +37,7 @@ export function CompletedPicture({ size, color, testID }: CardPictureProps) {
       <Path
         d="m7.5 12.3 3 3 6-6.3"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -174,7 +174,7 @@ const highlightedIcon = { width: 15, height: 15, tintColor: colors.white };
 const styles = StyleSheet.create({
   ...footerStyles,
   framedBar: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.divider },
-  bareBar: { backgroundColor: 'transparent' },
+  bareBar: { backgroundColor: colors.transparent },
   counter: { ...boldFont, fontSize: 16, color: colors.ink, marginRight: 4 },
   sheet: { maxHeight: DEFAULT_WINDOW_HEIGHT * 0.75 },
 });

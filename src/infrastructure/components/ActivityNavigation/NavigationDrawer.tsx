@@ -86,7 +86,7 @@ export function NavigationDrawer({ navigationItems, currentItem, onItemSelected,
 
 const styles = StyleSheet.create({
   drawer: { flexShrink: 1, paddingTop: 22, paddingHorizontal: 16, paddingBottom: 32 },
-  title: { ...boldFont, fontSize: 18, color: '#000', textAlign: 'center', marginBottom: 16 },
+  title: { ...boldFont, fontSize: 18, color: colors.inkStrong, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   iconBox: {
     width: 40,

@@ -1,5 +1,5 @@
-import { getCardTheme } from '@/usecase/activities/lessonCards';
-import { lessonCard } from '@/usecase/activities/__fixtures__/lessonCards';
+import { lessonCard } from '@/model/activities/__fixtures__/lessonCards';
+import { getCardTheme } from '@/model/activities/lessonCards';
 import { BreadCrumbStatus, CONTENT_TYPE_RENDERER } from '@/store/slices/activeContent';
 
 import { findNavigationItem, parseBreadcrumbNavigationItem } from './parseBreadcrumbNavigationItem';

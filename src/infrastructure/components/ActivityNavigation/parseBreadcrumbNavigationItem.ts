@@ -1,5 +1,5 @@
+import type { LessonCardItem } from '@/model/activities/lessonCards';
 import { BreadCrumbStatus } from '@/store/slices/activeContent';
-import type { LessonCardItem } from '@/usecase/activities/lessonCards';
 import { generateRenderContentType } from '@/usecase/activities/openLessonCard';
 import type { NavigationItem } from '@/usecase/experience';
 

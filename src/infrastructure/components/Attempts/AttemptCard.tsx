@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, mediumFont, semiBoldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { setTestID } from '@/infrastructure/utils/setTestID';
-import { translate } from '@/services/translation';
+import { translate, translateMember } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 
 import { ButtonType, getAttemptScoreText, getButtonType, getScoreColor, showButton } from './attempts';
 import type { MappedAttempt } from './attempts';
@@ -13,14 +15,14 @@ export interface AttemptCardProps {
   onAttemptClicked: (attempt: MappedAttempt) => void;
 }
 
-const BUTTON_TEXT: Record<ButtonType, string> = {
+const BUTTON_TEXT: Record<ButtonType, TranslationKey> = {
   [ButtonType.start]: 'attempts.buttons.start',
   [ButtonType.resume]: 'attempts.buttons.resume',
   [ButtonType.review]: 'attempts.buttons.review',
 };
 
 export function attemptName(attempt: Pick<MappedAttempt, 'exitTicket' | 'label'>): string {
-  return attempt.exitTicket ? translate('attempts.exitTicketScore') : translate(`attempts.attemptName.${attempt.label ?? ''}`);
+  return attempt.exitTicket ? translate('attempts.exitTicketScore') : translateMember('attempts.attemptName', attempt.label ?? '');
 }
 
 /** One attempt: its name, its score and the start, resume or review button. */
@@ -55,19 +57,19 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 16,
     marginHorizontal: 16,
     marginTop: 12,
   },
-  name: { ...mediumFont, flex: 1, fontSize: 16, color: '#485465' },
+  name: { ...mediumFont, flex: 1, fontSize: 16, color: colors.ink },
   score: { ...boldFont, fontSize: 18, marginHorizontal: 12 },
   button: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, minWidth: 96, alignItems: 'center' },
-  plainButton: { borderWidth: 1, borderColor: '#0C8CE9', backgroundColor: '#fff' },
-  highlightedButton: { backgroundColor: '#0C8CE9' },
+  plainButton: { borderWidth: 1, borderColor: colors.attemptAction, backgroundColor: colors.white },
+  highlightedButton: { backgroundColor: colors.attemptAction },
   hidden: { opacity: 0 },
   buttonText: { ...semiBoldFont, fontSize: 14 },
-  plainText: { color: '#0C8CE9' },
-  highlightedText: { color: '#fff' },
+  plainText: { color: colors.attemptAction },
+  highlightedText: { color: colors.white },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 
 import { AttemptCard } from './AttemptCard';
 import {
@@ -78,7 +79,7 @@ describe('attempt scores and titles', () => {
 });
 
 describe('AttemptCard', () => {
-  it.each([
+  it.each<[string, AssessmentAttempt[], TranslationKey[]]>([
     ['one attempt is the exit ticket', [finished], ['attempts.exitTicketScore']],
     [
       'several attempts take their labels',

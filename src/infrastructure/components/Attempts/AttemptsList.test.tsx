@@ -1,8 +1,8 @@
+import { AttemptStatus, ContentType, MediaType } from '@/model/activities/enums';
 import { translate } from '@/services/translation';
 import { makeStore } from '@/store';
 import { BreadCrumbStatus, CONTENT_TYPE_RENDERER, setupActiveBreadcrumbContent } from '@/store/slices/activeContent';
 import { setClassInfoAndLesson } from '@/store/slices/classActivity';
-import { AttemptStatus, ContentType, MediaType } from '@/usecase/activities/enums';
 import type { StartExperienceProps } from '@/usecase/experience';
 import { lessonClass, lessonComponent, loadLessonContent } from '@test/fixtures/lesson';
 import { act, fireEvent, renderWithProviders, screen } from '@test/renderWithProviders';

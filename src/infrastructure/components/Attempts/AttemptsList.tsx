@@ -1,14 +1,15 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { SMALL_WINDOW_HEIGHT } from '@/infrastructure/components/ActivityFilters';
 import { StarsRow } from '@/infrastructure/components/ActivityLessons';
 import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
+import { AttemptStatus } from '@/model/activities/enums';
 import { translate, useCurrentLanguage } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import { DEFAULT_WINDOW_HEIGHT } from '@/store/orientation';
 import { BreadCrumbStatus } from '@/store/slices/activeContent';
-import { AttemptStatus } from '@/usecase/activities/enums';
 import { withStartExperience } from '@/usecase/experience';
 import type { StartExperienceProps } from '@/usecase/experience';
 
@@ -92,10 +93,10 @@ export function AttemptsListView({
 export const AttemptsList = withStartExperience<AttemptsListProps>(AttemptsListView);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F5F6F7' },
-  divider: { height: 1, backgroundColor: '#E6E8EB' },
-  hero: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingHorizontal: 16 },
-  title: { ...boldFont, fontSize: 20, color: '#485465', marginTop: 12, textAlign: 'center' },
-  scoreLine: { ...regularFont, fontSize: 16, color: '#485465', marginTop: 8 },
+  container: { flex: 1, backgroundColor: colors.listBackground },
+  divider: { height: 1, backgroundColor: colors.checkpointDivider },
+  hero: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, paddingHorizontal: 16 },
+  title: { ...boldFont, fontSize: 20, color: colors.ink, marginTop: 12, textAlign: 'center' },
+  scoreLine: { ...regularFont, fontSize: 16, color: colors.ink, marginTop: 8 },
   bold: { ...boldFont },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediumFont, semiBoldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { translate } from '@/services/translation';
 
 export interface ImproveScoreCardProps {
@@ -20,8 +21,8 @@ export function ImproveScoreCard({ onImproveClicked }: ImproveScoreCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, marginHorizontal: 16, marginTop: 12 },
-  text: { ...mediumFont, fontSize: 16, color: '#485465', marginBottom: 12 },
-  button: { alignSelf: 'flex-start', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#0C8CE9' },
-  buttonText: { ...semiBoldFont, fontSize: 14, color: '#fff' },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginHorizontal: 16, marginTop: 12 },
+  text: { ...mediumFont, fontSize: 16, color: colors.ink, marginBottom: 12 },
+  button: { alignSelf: 'flex-start', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: colors.attemptAction },
+  buttonText: { ...semiBoldFont, fontSize: 14, color: colors.white },
 });

@@ -1,4 +1,6 @@
-import { AttemptStatus } from '@/usecase/activities/enums';
+import { colors, scoreColors } from '@/assets/theme/styles';
+import { AttemptStatus } from '@/model/activities/enums';
+import type { TranslationKey } from '@/services/translation';
 
 /** One attempt of an assessment item as the lesson query returns it. */
 export interface AssessmentAttempt {
@@ -23,9 +25,9 @@ export enum ButtonType {
 }
 
 export const ATTEMPT_SCORE_COLORS = {
-  none: '#9198A3',
-  passing: '#5A9935',
-  failing: '#CC5757',
+  none: colors.inkMuted,
+  passing: scoreColors.attemptPassing,
+  failing: scoreColors.attemptFailing,
 } as const;
 
 export function mapAttempt(attempts: readonly AssessmentAttempt[] | null | undefined): MappedAttempt[] {
@@ -59,7 +61,7 @@ export function getScoreColor(score: number | null | undefined): string {
   return score > 60 ? ATTEMPT_SCORE_COLORS.passing : ATTEMPT_SCORE_COLORS.failing;
 }
 
-export function getPerformanceTitle(score: number | null | undefined): string {
+export function getPerformanceTitle(score: number | null | undefined): TranslationKey {
   const value = score ?? 0;
   if (value === 100) return 'attempts.youAreASuperStar';
   if (value >= 60 && value <= 99) return 'attempts.wayToGo';

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { currentStudent } from '@test/fixtures/currentUser';
 import { renderWithProviders, screen } from '@test/renderWithProviders';
 import { StyleSheet } from 'react-native';
 
@@ -9,13 +10,14 @@ import { setAuthCurrentUser } from '@/store/slices/authUser';
 
 import { Avatar } from './Avatar';
 
-const student = (avatar: string | null, tenant = 'pux'): CurrentUser => ({
-  uuid: 'student-1',
-  onboarded: true,
-  avatar,
-  tenant,
-  school: { uuid: 'school-1', name: 'School', currentAcademicYearId: 'year-1' },
-});
+const student = (avatar: string | null, tenant = 'pux'): CurrentUser =>
+  currentStudent({
+    uuid: 'student-1',
+    onboarded: true,
+    avatar,
+    tenant,
+    school: { uuid: 'school-1', name: 'School', currentAcademicYearId: 'year-1' },
+  });
 
 const pictureStyle = { width: 40, height: 40, borderRadius: 20 };
 

@@ -3,7 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FaceIdPicture, FingerprintPicture } from '@/assets/images';
+import { colors } from '@/assets/theme/styles';
 import { Biometrics, FACE_ID } from '@/services/biometrics';
+import { logLine } from '@/services/logging';
 
 /** "none" hides the button; any other type shows it. */
 const NONE = 'none';
@@ -60,7 +62,7 @@ export function BioButton({ username, onSuccess, containerStyle, imageStyle }: B
       // The password belongs to the username it was read for; a changed field gets nothing.
       if (passed && currentUsername.current === pressedFor) onSuccess(password);
     } catch {
-      console.log('Password is not retrieved');
+      logLine('Password is not retrieved');
     }
   };
 
@@ -84,13 +86,13 @@ const styles = StyleSheet.create({
     height: 92,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#DADDE0',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.divider,
+    backgroundColor: colors.white,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 24,
-    shadowColor: '#000000',
+    shadowColor: colors.inkStrong,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { setTestID } from '@/infrastructure/utils/setTestID';
+import { useAppNavigation } from '@/routes/hooks';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 import { classActivitiesNavHelper } from '@/usecase/classes/classEntry';
@@ -26,7 +27,7 @@ const ICON_SIZE = 60;
  */
 function ClassCardView({ item, index }: ClassCardProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   const column = index % 2 === 0 ? styles.leftColumn : undefined;
 
@@ -94,9 +95,9 @@ const styles = StyleSheet.create({
   },
   leftColumn: { marginRight: 16 },
   filler: {
-    backgroundColor: 'transparent',
-    borderColor: 'transparent',
-    shadowColor: 'transparent',
+    backgroundColor: colors.transparent,
+    borderColor: colors.transparent,
+    shadowColor: colors.transparent,
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: 12 },
   title: { ...boldFont, fontSize: 16, textAlign: 'center' },

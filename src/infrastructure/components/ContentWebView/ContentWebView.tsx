@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
+import { colors } from '@/assets/theme/styles';
+
 import type { ContentWebViewProps } from './props';
 import { CONTENT_WEB_VIEW_TEST_ID, httpOriginOf, isOnOrigin } from './props';
 import { recordScript, windowEventScript } from './recordScript';
@@ -85,5 +87,5 @@ export function ContentWebView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: colors.transparent },
 });

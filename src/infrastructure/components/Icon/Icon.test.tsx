@@ -11,7 +11,7 @@ describe('Icon', () => {
   it('draws the AntDesign user glyph in black at 16 by default, a glyph that font has', () => {
     render(<Icon />);
 
-    expect(screen.UNSAFE_getByType(AntDesign).props).toMatchObject({ name: 'user', color: 'black', size: 16 });
+    expect(screen.UNSAFE_getByType(AntDesign).props).toMatchObject({ name: 'user', color: '#000000', size: 16 });
     expect(AntDesign.glyphMap).toHaveProperty('user');
   });
 

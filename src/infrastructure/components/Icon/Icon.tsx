@@ -1,10 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { iconFamilies as families } from './iconFamilies';
-import type { IconType } from './iconFamilies';
+import { iconFamilies as families } from '@/assets/theme/iconFamilies';
+import type { IconType } from '@/assets/theme/iconFamilies';
+import { colors } from '@/assets/theme/styles';
 
-export type { IconType } from './iconFamilies';
+export type { IconType } from '@/assets/theme/iconFamilies';
 
 export interface IconProps {
   /** The glyph font; an unknown name draws from AntDesign. */
@@ -28,7 +29,7 @@ export function iconFamilyName(type: string): IconType {
 export function Icon({
   type = 'AntDesign',
   name = 'user',
-  color = 'black',
+  color = colors.inkStrong,
   size = 16,
   style,
   onPress,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from './Loader';
+import { overlayColors } from '@/assets/theme/styles';
 import { useAppSelector } from '@/store';
 
 // Claiming every touch that starts on the overlay keeps the views under it from being pressed.
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(244, 245, 247, 0.8)',
+    backgroundColor: overlayColors.loader,
   },
 });
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
+
 import { LoaderPicture } from './LoaderPicture';
 
 /** One full turn of the loader picture. */
@@ -49,9 +51,9 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderWidth: 1,
-    borderColor: '#DADDE0',
+    borderColor: colors.divider,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

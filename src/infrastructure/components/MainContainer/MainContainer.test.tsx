@@ -5,7 +5,7 @@ import { MainContainer } from './MainContainer';
 
 describe('MainContainer', () => {
   it.each([
-    [undefined, '#fff'],
+    [undefined, '#FFFFFF'],
     ['#FAFBFF', '#FAFBFF'],
   ])('fills the screen in the background %p (drawn %s) and holds the content', (bgColor, drawn) => {
     render(
@@ -26,7 +26,7 @@ describe('MainContainer', () => {
 
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
       barStyle: 'dark-content',
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
       hidden: false,
       translucent: false,
     });

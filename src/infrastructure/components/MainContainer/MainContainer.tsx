@@ -3,6 +3,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/assets/theme/styles';
+
 interface MainContainerProps {
   children?: ReactNode;
   /** Background of the whole screen, safe-area insets included. */
@@ -16,10 +18,10 @@ interface MainContainerProps {
  * The wrapper of most screens: a safe-area view filling the screen in `bgColor`, a dark-on-white status
  * bar that stays shown and opaque, and one view filling the rest with the screen's content.
  */
-export function MainContainer({ children, bgColor = '#fff', style, testID }: MainContainerProps) {
+export function MainContainer({ children, bgColor = colors.white, style, testID }: MainContainerProps) {
   return (
     <SafeAreaView testID={testID} style={[styles.screen, { backgroundColor: bgColor }]}>
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" hidden={false} translucent={false} />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} hidden={false} translucent={false} />
       <View style={[styles.content, style]}>{children}</View>
     </SafeAreaView>
   );

@@ -1,12 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/assets/theme/styles';
+import { useAppNavigation } from '@/routes/hooks';
 
 import { BackLeftPicture, ClosePicture } from './pictures';
 
 /** Height of the header's back area; screens that size their content around the header use it. */
 export const NAV_HEADER_HEIGHT = 44;
 
-const ICON_TINT = '#B6BBC1';
+const ICON_TINT = colors.border;
 
 export interface NavHeaderBackButtonProps {
   /** A modal screen shows a cross, any other screen a back chevron. */
@@ -17,7 +19,7 @@ export interface NavHeaderBackButtonProps {
 
 /** The back area at the start of the header bars: runs `onBackPressed`, then goes back a screen. */
 export function NavHeaderBackButton({ isModal = false, onBackPressed }: NavHeaderBackButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const Picture = isModal ? ClosePicture : BackLeftPicture;
 
   const onPress = () => {

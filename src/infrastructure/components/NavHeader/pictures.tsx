@@ -1,12 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/assets/theme/styles';
+
 interface PictureProps {
   size?: number;
   color?: string;
 }
 
 /** A chevron pointing back. */
-export function BackLeftPicture({ size = 20, color = '#B6BBC1' }: PictureProps) {
+export function BackLeftPicture({ size = 20, color = colors.border }: PictureProps) {
   return (
     <Svg testID="back-left-picture" width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -21,7 +23,7 @@ export function BackLeftPicture({ size = 20, color = '#B6BBC1' }: PictureProps) 
 }
 
 /** A cross: closes a modal screen. */
-export function ClosePicture({ size = 20, color = '#B6BBC1' }: PictureProps) {
+export function ClosePicture({ size = 20, color = colors.border }: PictureProps) {
   return (
     <Svg testID="close-picture" width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { NoInternetPicture } from '@/assets/images';
 import { boldFont, regularFont } from '@/assets/theme/fonts';
-import { buttonStyles } from '@/assets/theme/styles';
+import { buttonStyles, colors } from '@/assets/theme/styles';
 import { PictureView } from '@/infrastructure/components/Placeholder/PictureView';
 import { translate } from '@/services/translation';
 
@@ -12,7 +12,7 @@ import { translate } from '@/services/translation';
 export const PULSE_BEAT_MS = 3000;
 
 const PICTURE_SIZE = 164;
-const RETRY_COLOR = '#14716D';
+const RETRY_COLOR = colors.tealDark;
 
 interface NoInternetProps {
   /** Runs when Retry is pressed. */
@@ -69,11 +69,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  title: { ...boldFont, fontSize: 18, color: '#485465', marginTop: 24 },
+  title: { ...boldFont, fontSize: 18, color: colors.ink, marginTop: 24 },
   description: {
     ...regularFont,
     fontSize: 18,
-    color: '#485465',
+    color: colors.ink,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
     marginTop: 32,
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: '#BCEAE9',
-    borderColor: '#21BCB6',
+    backgroundColor: colors.tealLight,
+    borderColor: colors.teal,
     borderRadius: 8,
   },
   retryText: { ...boldFont, fontSize: 20, color: RETRY_COLOR },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediumFont, regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { Icon } from '@/infrastructure/components/Icon';
 import { setTestID } from '@/infrastructure/utils/setTestID';
 
@@ -37,13 +38,13 @@ export const NotificationItem = memo(function NotificationItem({ item, onPress }
               {item.description}
             </Text>
             {item.typename === 'WeeklyGoalStarEarnedNotification' && (
-              <Icon type="AntDesign" name="star" size={16} color="#FFD229" />
+              <Icon type="AntDesign" name="star" size={16} color={colors.star} />
             )}
           </View>
         )}
         <Text style={styles.date}>{item.date}</Text>
       </View>
-      {!item.disabled && <Icon type="Entypo" name="chevron-right" size={24} color="#B6BBC1" />}
+      {!item.disabled && <Icon type="Entypo" name="chevron-right" size={24} color={colors.border} />}
     </TouchableOpacity>
   );
 });
@@ -51,12 +52,12 @@ export const NotificationItem = memo(function NotificationItem({ item, onPress }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 },
   dotColumn: { width: 26, alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FF6D6D' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.danger },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 24, height: 24, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  title: { ...mediumFont, fontSize: 16, color: '#485465', flexShrink: 1 },
+  title: { ...mediumFont, fontSize: 16, color: colors.ink, flexShrink: 1 },
   descriptionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  description: { ...regularFont, fontSize: 14, color: '#485465', flexShrink: 1, marginRight: 4 },
-  date: { ...regularFont, fontSize: 12, color: '#9198A3', marginTop: 4 },
+  description: { ...regularFont, fontSize: 14, color: colors.ink, flexShrink: 1, marginRight: 4 },
+  date: { ...regularFont, fontSize: 12, color: colors.inkMuted, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import type { Picture } from './PictureView';
 import { InClassGamePicture, MaintenancePicture, NoLessonsPicture } from './pictures';
 import { FailurePicture } from '@/assets/images';
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 
 /** What a placeholder stands in for. */
 export enum PlaceholderType {
@@ -30,8 +31,8 @@ export interface PlaceholderItem {
 }
 
 interface PlaceholderKind {
-  titleKey: string;
-  messageKey: string;
+  titleKey: TranslationKey;
+  messageKey: TranslationKey;
   icon: Picture;
   showJoinClass?: true;
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView, type Picture } from './PictureView';
 import { JoinPicture } from './pictures';
 import { boldFont, regularFont } from '@/assets/theme/fonts';
-import { buttonStyles } from '@/assets/theme/styles';
+import { buttonStyles, colors } from '@/assets/theme/styles';
 import { translate } from '@/services/translation';
 
 export interface PlaceholderContentProps {
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginBottom: 24 },
-  title: { ...boldFont, fontSize: 16, textAlign: 'center', color: '#485465' },
-  message: { ...regularFont, fontSize: 16, textAlign: 'center', color: '#485465', marginTop: 8 },
+  title: { ...boldFont, fontSize: 16, textAlign: 'center', color: colors.ink },
+  message: { ...regularFont, fontSize: 16, textAlign: 'center', color: colors.ink, marginTop: 8 },
   joinButton: { marginTop: 32, flexDirection: 'row', gap: 8 },
-  joinText: { ...boldFont, fontSize: 16, lineHeight: 20, color: '#14716D' },
+  joinText: { ...boldFont, fontSize: 16, lineHeight: 20, color: colors.tealDark },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/assets/theme/styles';
+
 interface PictureProps {
   size?: number;
   color?: string;
@@ -28,7 +30,7 @@ function Frame({ testID, size, color, children }: FrameProps) {
 }
 
 /** An open book with empty pages: nothing to show here. */
-export function NoLessonsPicture({ size = 164, color = '#21BCB6' }: PictureProps) {
+export function NoLessonsPicture({ size = 164, color = colors.teal }: PictureProps) {
   return (
     <Frame testID="no-lessons-picture" size={size} color={color}>
       <Path
@@ -46,7 +48,7 @@ export function NoLessonsPicture({ size = 164, color = '#21BCB6' }: PictureProps
 }
 
 /** A wrench over a cog: the service is being worked on. */
-export function MaintenancePicture({ size = 164, color = '#21BCB6' }: PictureProps) {
+export function MaintenancePicture({ size = 164, color = colors.teal }: PictureProps) {
   return (
     <Frame testID="maintenance-picture" size={size} color={color}>
       <Path d="M12 4.5l1.3.3.5 1.6 1.5.8 1.5-.7 1.1.9-.4 1.6.8 1.4 1.6.5.2 1.4-1.4.9v1.6l1.4.9-.2 1.4" />
@@ -61,7 +63,7 @@ export function MaintenancePicture({ size = 164, color = '#21BCB6' }: PicturePro
 }
 
 /** A game pad: a game that is played together in class. */
-export function InClassGamePicture({ size = 164, color = '#21BCB6' }: PictureProps) {
+export function InClassGamePicture({ size = 164, color = colors.teal }: PictureProps) {
   return (
     <Frame testID="in-class-game-picture" size={size} color={color}>
       <Path
@@ -77,7 +79,7 @@ export function InClassGamePicture({ size = 164, color = '#21BCB6' }: PicturePro
 }
 
 /** A plus on a rounded square: join something. */
-export function JoinPicture({ size = 18, color = '#14716D' }: PictureProps) {
+export function JoinPicture({ size = 18, color = colors.tealDark }: PictureProps) {
   return (
     <Svg testID="join-picture" width={size} height={size} viewBox="0 0 24 24" fill="none">
       <G stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">

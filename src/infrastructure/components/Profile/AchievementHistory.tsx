@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActionSheetIOS, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import type { StudentClass } from '@/graphql/documents/classes';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
@@ -107,5 +108,5 @@ export function AchievementHistory({ classes, loading }: AchievementHistoryProps
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  heading: { ...boldFont, fontSize: 18, color: '#000' },
+  heading: { ...boldFont, fontSize: 18, color: colors.inkStrong },
 });

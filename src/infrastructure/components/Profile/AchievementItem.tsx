@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StarPicture } from '@/assets/images';
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { getGenSubjectOptions } from '@/assets/theme/subjects';
 import type { StudentClass } from '@/graphql/documents/classes';
 import type { StarHistoryEntry } from '@/graphql/documents/profile';
@@ -21,7 +22,7 @@ export function AchievementItem({ awardedStar, classes }: AchievementItemProps) 
   const teacher = awardedStar.teacher?.name;
   return (
     <View testID="achievement-item" style={styles.card}>
-      <StarPicture size={32} color="#FFD229" />
+      <StarPicture size={32} color={colors.star} />
       <View style={styles.body}>
         <View style={styles.row}>
           <SubjectPill subject={getGenSubjectOptions(classes.subjectCategory, 12)} pillTitle={classes.title} />
@@ -44,14 +45,14 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     marginBottom: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#DADDE0',
+    borderColor: colors.divider,
     borderRadius: 16,
   },
   body: { flex: 1, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  teacher: { ...regularFont, fontSize: 12, color: '#485465' },
-  title: { ...regularFont, fontSize: 16, color: '#000' },
-  description: { ...regularFont, fontSize: 14, color: '#485465' },
+  teacher: { ...regularFont, fontSize: 12, color: colors.ink },
+  title: { ...regularFont, fontSize: 16, color: colors.inkStrong },
+  description: { ...regularFont, fontSize: 14, color: colors.ink },
 });

@@ -1,14 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
-import { STUDENT_CLASS_STARS } from '@/graphql/documents/classStars';
-import type { StudentClassStarsVariables } from '@/graphql/documents/classStars';
-import { LoggerNames, useReportOnce } from '@/services/logging';
+import { colors } from '@/assets/theme/styles';
+import { useStudentClassStarsQuery } from '@/graphql/queries/stars';
 import { translate } from '@/services/translation';
-import { useAppSelector } from '@/store';
-import { authUserSelectors } from '@/store/slices/authUser';
 
 import { BadgesPicture, ExperiencePicture, StarsCardPicture } from './pictures';
 import { AchievementStatsShimmer } from './shimmers';
@@ -37,15 +33,7 @@ function ComingSoon() {
 
 /** The student's total stars over all classes, beside two cards of features to come. */
 export function AchievementStats({ classIds }: AchievementStatsProps) {
-  const user = useAppSelector(authUserSelectors.selectCurrentUser);
-  const variables: StudentClassStarsVariables = {
-    academicYearId: user?.school.currentAcademicYearId ?? '',
-    learnerId: user?.uuid ?? '',
-    organisationName: user?.school.organization ?? '',
-    classIds,
-  };
-  const { data, loading, error } = useQuery(STUDENT_CLASS_STARS, { variables, fetchPolicy: 'cache-and-network' });
-  useReportOnce(LoggerNames.studentClassStars, loading ? undefined : error, { query: STUDENT_CLASS_STARS, variables });
+  const { data, loading, error } = useStudentClassStarsQuery(classIds);
 
   if (loading) return <AchievementStatsShimmer />;
 
@@ -81,14 +69,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#DADDE0',
+    borderColor: colors.divider,
     borderRadius: 16,
   },
-  total: { ...regularFont, fontSize: 24, fontWeight: '700', color: '#000' },
-  label: { ...regularFont, fontSize: 14, color: '#485465' },
+  total: { ...regularFont, fontSize: 24, fontWeight: '700', color: colors.inkStrong },
+  label: { ...regularFont, fontSize: 14, color: colors.ink },
   faded: { opacity: 0.6 },
-  chip: { backgroundColor: '#ECEDEF', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { ...regularFont, fontSize: 10, color: '#485465' },
+  chip: { backgroundColor: colors.surface, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { ...regularFont, fontSize: 10, color: colors.ink },
 });

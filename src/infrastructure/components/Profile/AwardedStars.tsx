@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import type { StudentClass } from '@/graphql/documents/classes';
+import { useStarsHistoryQuery } from '@/graphql/queries/stars';
 import type { CurrentUser } from '@/store/slices/authUser';
 
 import { AchievementItem } from './AchievementItem';
@@ -20,7 +21,7 @@ export interface AwardedStarsProps {
 export function AwardedStars({ starType, user, selectedClass }: AwardedStarsProps) {
   const document = starsDocument(starType.id);
   const variables = pickDeclaredVariables(document, starsHistoryVariables(user, selectedClass));
-  const { data, loading } = useQuery(document, { variables });
+  const { data, loading } = useStarsHistoryQuery(document, variables);
 
   if (loading) return <ActivityIndicator testID="awarded-stars-loading" size="small" style={styles.loading} />;
 
@@ -29,7 +30,7 @@ export function AwardedStars({ starType, user, selectedClass }: AwardedStarsProp
     return (
       <View testID="awarded-stars-empty" style={styles.empty}>
         <View style={styles.circle}>
-          <AntDesign name="star" size={28} color="#22BCB6" />
+          <AntDesign name="star" size={28} color={colors.awardedStar} />
         </View>
         <Text style={styles.emptyText}>{emptyStarsText(starType.id)}</Text>
       </View>
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#f4f6fb',
+    backgroundColor: colors.awardedStarCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { ...regularFont, fontSize: 14, color: '#485465', textAlign: 'center' },
+  emptyText: { ...regularFont, fontSize: 14, color: colors.ink, textAlign: 'center' },
 });

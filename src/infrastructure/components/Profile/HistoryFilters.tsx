@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors, overlayColors } from '@/assets/theme/styles';
 import type { StudentClass } from '@/graphql/documents/classes';
 
 import { CheckPicture } from './pictures';
@@ -90,8 +91,8 @@ export function HistoryFilterSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#485465CC', opacity: 0.8 },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: overlayColors.historyFilters, opacity: 0.8 },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#ECEDEF',
+    borderBottomColor: colors.surface,
   },
-  rowText: { ...regularFont, fontSize: 16, color: '#485465' },
+  rowText: { ...regularFont, fontSize: 16, color: colors.ink },
 });

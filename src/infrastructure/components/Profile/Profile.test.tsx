@@ -14,7 +14,8 @@ import {
   WEEKLY_GOALS_STARS_BY_CLASS,
 } from '@/graphql/documents/profile';
 import type { StarHistoryEntry } from '@/graphql/documents/profile';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser } from '@/store/slices/authUser';
 
@@ -82,7 +83,7 @@ const historyAnswered = () => waitFor(() => expect(screen.queryAllByTestId('awar
 
 let logError: jest.SpyInstance;
 beforeEach(() => {
-  logError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  logError = spyOnLogger().error;
 });
 afterEach(() => jest.restoreAllMocks());
 

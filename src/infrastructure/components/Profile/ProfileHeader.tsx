@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, lightFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { Avatar } from '@/infrastructure/components/Avatar';
 import { setTestID } from '@/infrastructure/utils/setTestID';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { SensitiveView } from '@/services/monitoring';
 import { useAppSelector } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
@@ -29,7 +30,7 @@ export function schoolLine(user: CurrentUser | undefined): string {
 
 /** Who the student is: the avatar (with its edit button), the name, the school and the grade. */
 export function ProfileHeader() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const user = useAppSelector(authUserSelectors.selectCurrentUser);
 
   return (
@@ -46,7 +47,7 @@ export function ProfileHeader() {
       <Pressable
         {...setTestID('edit_avatar')}
         accessibilityRole="button"
-        onPress={() => navigation.navigate(Routes.app.profile.selectAvatar.main as never)}
+        onPress={() => navigation.navigate(Routes.app.profile.selectAvatar.main)}
         style={({ pressed }) => [styles.edit, pressed && styles.editPressed]}
       >
         <PenPicture />
@@ -65,7 +66,7 @@ export function ProfileHeader() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: colors.white },
   background: { height: 186, borderRadius: 16, overflow: 'hidden' },
   ring: {
     position: 'absolute',
@@ -75,9 +76,9 @@ const styles = StyleSheet.create({
     height: AVATAR + RING * 2,
     borderRadius: (AVATAR + RING * 2) / 2,
     borderWidth: RING,
-    borderColor: '#fff',
+    borderColor: colors.white,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   edit: {
@@ -88,11 +89,11 @@ const styles = StyleSheet.create({
     width: EDIT,
     height: EDIT,
     borderRadius: EDIT / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editPressed: { backgroundColor: '#DADDE0' },
-  name: { ...boldFont, fontSize: 18, color: '#0D4B49', textAlign: 'center', marginTop: 12 },
-  school: { ...lightFont, fontSize: 14, color: '#000', textAlign: 'center', marginTop: 4 },
+  editPressed: { backgroundColor: colors.divider },
+  name: { ...boldFont, fontSize: 18, color: colors.profileName, textAlign: 'center', marginTop: 12 },
+  school: { ...lightFont, fontSize: 14, color: colors.inkStrong, textAlign: 'center', marginTop: 4 },
 });

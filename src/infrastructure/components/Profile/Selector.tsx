@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 
 export interface SelectorProps {
   text: string;
@@ -22,13 +23,13 @@ export function Selector({ text, disabled = false, onPress, testID }: SelectorPr
       style={styles.row}
     >
       <Text
-        style={[styles.text, { color: disabled ? '#B6BBC1' : '#485465' }]}
+        style={[styles.text, { color: disabled ? colors.border : colors.ink }]}
         numberOfLines={1}
         ellipsizeMode="tail"
       >
         {text}
       </Text>
-      <FontAwesome name="caret-down" size={20} color="#485465" style={styles.caret} />
+      <FontAwesome name="caret-down" size={20} color={colors.ink} style={styles.caret} />
     </Pressable>
   );
 }
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginTop: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#B6BBC1',
+    borderColor: colors.border,
     borderRadius: 8,
   },
   // A long class name shrinks and ends in an ellipsis before the caret; without minWidth 0 a text's

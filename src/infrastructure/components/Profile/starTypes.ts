@@ -10,6 +10,7 @@ import type { StarHistoryEntry, StarsHistoryVariables } from '@/graphql/document
 import type { StudentClass } from '@/graphql/documents/classes';
 import type { CurrentUser } from '@/store/slices/authUser';
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 
 /** One kind of stars of the history. */
 export interface StarType {
@@ -18,7 +19,7 @@ export interface StarType {
 }
 
 /** A kind whose label is translated the first time it is read, then kept. */
-function starType(id: number, labelKey: string): StarType {
+function starType(id: number, labelKey: TranslationKey): StarType {
   let label: string | undefined;
   return {
     id,

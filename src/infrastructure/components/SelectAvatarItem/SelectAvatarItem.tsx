@@ -40,7 +40,7 @@ export function SelectAvatarItem({ selected, avatar, onSelectAvatar }: SelectAva
 const styles = StyleSheet.create({
   cell: {
     borderWidth: BORDER,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
     borderRadius: PICTURE / 2 + BORDER,
     margin: 5,
     overflow: 'hidden',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { Icon } from '@/infrastructure/components/Icon';
 
 export interface SettingsHeaderProps {
@@ -11,7 +12,7 @@ export interface SettingsHeaderProps {
   icon: string;
 }
 
-export const SETTINGS_HEADER_ICON_COLOR = '#B6BBC1';
+export const SETTINGS_HEADER_ICON_COLOR = colors.border;
 
 /** The back-and-title header of the settings, language, join and to-do detail screens. */
 export function SettingsHeader({ header, onBack, icon }: SettingsHeaderProps) {
@@ -33,5 +34,5 @@ export function SettingsHeader({ header, onBack, icon }: SettingsHeaderProps) {
 const styles = StyleSheet.create({
   container: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...boldFont, fontSize: 18, color: 'black' },
+  title: { ...boldFont, fontSize: 18, color: colors.inkStrong },
 });

@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { colors as palette, shimmerTones } from '@/assets/theme/styles';
 import { DEFAULT_WINDOW_WIDTH } from '@/store/orientation';
 
 /** The gradient that sweeps over every shimmer shape, from faint to full. */
-export const colors = [
-  'rgba(236, 237, 239, .2)',
-  'rgba(236, 237, 239, 0.5)',
-  'rgba(236, 237, 239, 1)',
-];
+export const colors = [shimmerTones.faint, shimmerTones.half, shimmerTones.full];
 
 /** The same three colours under a name that reads on its own at the import. */
 export const shimmerColors = colors;
@@ -17,9 +14,9 @@ export const shimmerColors = colors;
 const ofScreen = (percent: number) => (DEFAULT_WINDOW_WIDTH * percent) / 100;
 
 const card = {
-  backgroundColor: '#fff',
+  backgroundColor: palette.white,
   borderWidth: 1,
-  borderColor: '#DADDE0',
+  borderColor: palette.divider,
   borderRadius: 16,
   overflow: 'hidden',
 } as const;
@@ -50,9 +47,9 @@ export const shimmerStyles = StyleSheet.create({
   dropdown: { width: '100%', height: 37, borderRadius: 8 },
   classes: { width: ofScreen(18), height: 64, borderRadius: 16 },
   list: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#DADDE0',
+    borderColor: palette.divider,
     borderRadius: 10,
     overflow: 'hidden',
   },

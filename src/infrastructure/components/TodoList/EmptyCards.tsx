@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mediumFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { Icon } from '@/infrastructure/components/Icon';
 import { DEFAULT_WINDOW_WIDTH } from '@/store/orientation';
 import { translate } from '@/services/translation';
@@ -19,7 +20,7 @@ export function Done() {
   return (
     <EmptyCard testID="empty-done">
       <View style={styles.checkBox}>
-        <Icon type="FontAwesome" name="check" color="#70BF42" size={18} />
+        <Icon type="FontAwesome" name="check" color={colors.success} size={18} />
       </View>
       <Text style={styles.text}>{translate('empty_views.done')}</Text>
     </EmptyCard>
@@ -46,10 +47,10 @@ export function NoGamesAndPractice() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#DADDE0',
+    borderColor: colors.divider,
     width: DEFAULT_WINDOW_WIDTH - 44,
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.surfaceLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...mediumFont, fontSize: 14, color: '#485465', flexShrink: 1 },
+  text: { ...mediumFont, fontSize: 14, color: colors.ink, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediumFont, semiBoldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { getGenSubjectOptions } from '@/assets/theme/subjects';
 import type { StudentClass } from '@/graphql/documents/classes';
 import type { TodoListItem } from '@/graphql/documents/todo';
@@ -76,15 +77,15 @@ function LearningActivityCard({ activity, activityClass, user, summary = false, 
             <View style={styles.badges}>
               {highlighted && (
                 <Badge testID="badge-broadcast">
-                  <Icon type="Octicons" name="broadcast" color="#0E4B49" size={16} />
+                  <Icon type="Octicons" name="broadcast" color={colors.broadcast} size={16} />
                 </Badge>
               )}
               <Badge testID="badge-stars" white>
-                <Icon type="AntDesign" name="star" color="#B6BBC1" size={14} />
+                <Icon type="AntDesign" name="star" color={colors.border} size={14} />
                 <Text style={styles.badgeText}>{activity.stars ?? 0}</Text>
               </Badge>
               <Badge testID="badge-progress" white>
-                <Icon type="FontAwesome" name="dashboard" color="#B6BBC1" size={14} />
+                <Icon type="FontAwesome" name="dashboard" color={colors.border} size={14} />
                 <Text style={styles.badgeText}>{`${progress}%`}</Text>
               </Badge>
             </View>
@@ -104,12 +105,12 @@ function LearningActivityCard({ activity, activityClass, user, summary = false, 
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 18, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { borderRadius: 18, backgroundColor: colors.white, overflow: 'hidden' },
   fixed: { width: 200 },
   grid: { width: '48%' },
-  frame: { padding: 6, backgroundColor: '#BCEAE9' },
-  inner: { borderRadius: 18, overflow: 'hidden', backgroundColor: '#fff', flex: 1 },
-  highlightedInner: { borderWidth: 1, borderColor: '#21BCB6', minHeight: 270, borderRadius: 14 },
+  frame: { padding: 6, backgroundColor: colors.tealLight },
+  inner: { borderRadius: 18, overflow: 'hidden', backgroundColor: colors.white, flex: 1 },
+  highlightedInner: { borderWidth: 1, borderColor: colors.teal, minHeight: 270, borderRadius: 14 },
   picture: { width: '100%', height: 120 },
   badges: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', gap: 6 },
   badge: {
@@ -120,9 +121,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  broadcastBadge: { backgroundColor: '#BCEAE9' },
-  whiteBadge: { backgroundColor: '#fff' },
-  badgeText: { ...semiBoldFont, fontSize: 14, color: '#485465' },
+  broadcastBadge: { backgroundColor: colors.tealLight },
+  whiteBadge: { backgroundColor: colors.white },
+  badgeText: { ...semiBoldFont, fontSize: 14, color: colors.ink },
   body: { padding: 12, gap: 8 },
-  title: { ...mediumFont, fontSize: 16, color: 'black' },
+  title: { ...mediumFont, fontSize: 16, color: colors.inkStrong },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { boldFont, lightFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { setTestID } from '@/infrastructure/utils/setTestID';
 
 import { SplitHeadShimmer } from './shimmers';
@@ -39,6 +40,6 @@ export function SplitHead({ left, right, onRightPress, hidden = false, loading =
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spaced: { paddingVertical: 16 },
-  left: { ...boldFont, fontSize: 18, color: 'black', flexShrink: 1 },
-  right: { ...lightFont, fontSize: 14, color: '#485465' },
+  left: { ...boldFont, fontSize: 18, color: colors.inkStrong, flexShrink: 1 },
+  right: { ...lightFont, fontSize: 14, color: colors.ink },
 });

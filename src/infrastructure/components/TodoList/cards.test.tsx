@@ -3,7 +3,7 @@ import type { StudentActivityEntry, TodoAssignment, TodoListItem } from '@/graph
 import { Routes } from '@/routes/Routes';
 import { HomeEvents, trackUserEvent } from '@/services/analytics';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { setClassData } from '@/store/slices/classData';
 import { setGlobalFeatures, setGlobalLoadingState } from '@/store/slices/globalState';
 import { setupTodoListClassData } from '@/store/slices/todoListState';
@@ -12,20 +12,15 @@ import {
   practiceGameNavHelper,
   sharedActivityBreadcrumbErrorHandler,
 } from '@/usecase/activities/openActivity';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { mockNavigation } from '@test/mocks/navigation';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { Activity, Assignment, GameActivity, gameActivityPicture, LearningActivityItem, SplitHead } from '.';
 import { eaglePicture, gamePicture, practicePicture } from './pictures';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserEvent: jest.fn(async () => undefined),
-}));
+jest.mock('@react-navigation/native', () => require('@test/mocks/navigation').navigationModuleMock());
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 jest.mock('@/usecase/activities/openActivity', () => ({
   ...jest.requireActual('@/usecase/activities/openActivity'),
   activityBreadCrumbNavHelper: jest.fn(async () => undefined),
@@ -33,11 +28,11 @@ jest.mock('@/usecase/activities/openActivity', () => ({
   sharedActivityBreadcrumbErrorHandler: jest.fn(),
 }));
 
-const user = {
+const user = currentStudent({
   uuid: 'student-1',
   tenant: 'alpha',
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const maths: StudentClass = {
   id: 'class-maths',

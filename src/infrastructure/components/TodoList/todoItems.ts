@@ -1,6 +1,8 @@
+import { colors } from '@/assets/theme/styles';
 import type { StudentClass } from '@/graphql/documents/classes';
 import type { TodoListItem } from '@/graphql/documents/todo';
-import { countSubKey, translate, translateFormat } from '@/services/translation';
+import { countedKey, translate, translateFormat } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 import { TODO_LIST_CLASS_CAP } from '@/store/slices/todoListState';
 import { displayClassItems, isFillerClassItem } from '@/usecase/classes/displayClassItems';
 
@@ -28,8 +30,8 @@ export function withStoredClass<T extends { classId: string }>(
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export const DUE_LATE_COLOR = '#994141';
-export const DUE_GREY_COLOR = '#6D7684';
+export const DUE_LATE_COLOR = colors.overdue;
+export const DUE_GREY_COLOR = colors.inkSoft;
 
 export type DueKind = 'overdue' | 'today' | 'left';
 
@@ -38,7 +40,7 @@ export interface DueState {
   /** Whole days overdue or left; 0 for today. */
   days: number;
   /** The translation key of the text; counted keys end in the bucket of the days. */
-  textKey: string;
+  textKey: TranslationKey;
   text: string;
   clockColor: string;
   textColor: string;
@@ -57,7 +59,7 @@ export function dueState(dueOn: string, now: number = Date.now()): DueState {
   }
   const overdue = difference < 0;
   const days = Math.abs(difference);
-  const key = `${overdue ? 'todo.overdue.' : 'todo.left.'}${countSubKey(days)}`;
+  const key = countedKey(overdue ? 'todo.overdue' : 'todo.left', days);
   const color = overdue ? DUE_LATE_COLOR : DUE_GREY_COLOR;
   return {
     kind: overdue ? 'overdue' : 'left',

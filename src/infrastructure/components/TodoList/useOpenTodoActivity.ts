@@ -1,12 +1,10 @@
-import { useLazyQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
 import type { StudentClass } from '@/graphql/documents/classes';
-import { ORGANIZATION_TERMS } from '@/graphql/documents/terms';
 import type { TodoListItem } from '@/graphql/documents/todo';
+import { useLazyStudentLearningActivityQuery } from '@/graphql/queries/activities';
+import { useLazyOrganizationTermsQuery } from '@/graphql/queries/terms';
+import { useAppNavigation } from '@/routes/hooks';
 import { useAppDispatch, useFeatures } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
 import { hideLoadingScreen } from '@/store/slices/globalState';
@@ -36,10 +34,10 @@ export function toEntryClass(studentClass: StudentClass): ActivityEntryClass {
  */
 export function useOpenTodoActivity() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const features = useFeatures();
-  const [loadTerms] = useLazyQuery(ORGANIZATION_TERMS, { fetchPolicy: 'cache-and-network' });
-  const [loadActivity] = useLazyQuery(STUDENT_LEARNING_ACTIVITY, { fetchPolicy: 'cache-and-network' });
+  const [loadTerms] = useLazyOrganizationTermsQuery();
+  const [loadActivity] = useLazyStudentLearningActivityQuery('cache-and-network');
 
   return useCallback(
     async (item: TodoListItem, user: CurrentUser, studentClass: StudentClass): Promise<void> => {

@@ -1,11 +1,12 @@
-import { useLazyQuery } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
-import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
-import { Logger, LoggerNames } from '@/services/logging';
+import {
+  reportStudentClassesFailure,
+  useLazyStudentClassesQuery,
+  useStudentClassesVariables,
+} from '@/graphql/queries/classes';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { authUserSelectors } from '@/store/slices/authUser';
 import { hideLoadingScreen } from '@/store/slices/globalState';
 import { storeTodoListClasses } from './storeTodoListClasses';
 
@@ -18,19 +19,17 @@ export function withTodoListClasses(Screen: ComponentType) {
   function WithTodoListClasses() {
     const dispatch = useAppDispatch();
     const classCount = useAppSelector((state) => state.todoListState.classIds.length);
-    const user = useAppSelector(authUserSelectors.selectCurrentUser);
-    const uuid = user?.uuid ?? '';
-    const academicYearId = user?.school.currentAcademicYearId ?? '';
-    const [loadClasses] = useLazyQuery(STUDENT_CLASSES_QUERY, { fetchPolicy: 'cache-and-network' });
+    const variables = useStudentClassesVariables();
+    const [loadClasses] = useLazyStudentClassesQuery();
 
     useEffect(() => {
       if (classCount > 0) return;
       let active = true;
       const failed = (data: unknown) => {
         dispatch(hideLoadingScreen);
-        Logger.error(LoggerNames.studentClasses, { data, request: { query: { query: STUDENT_CLASSES_QUERY } } });
+        reportStudentClassesFailure(data);
       };
-      loadClasses({ variables: { studentId: uuid, academicYearId } }).then(
+      loadClasses({ variables }).then(
         (result) => {
           if (!active) return;
           if (result.data) {
@@ -46,7 +45,7 @@ export function withTodoListClasses(Screen: ComponentType) {
       return () => {
         active = false;
       };
-    }, [classCount, uuid, academicYearId, dispatch, loadClasses]);
+    }, [classCount, variables, dispatch, loadClasses]);
 
     return <Screen />;
   }

@@ -1,7 +1,8 @@
 import type { MockLink } from '@apollo/client/testing';
 
 import { STUDENT_STARS, type StudentStarsVariables } from '@/graphql/documents/activities';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -44,7 +45,7 @@ function Redrawn() {
 describe('TotalStars', () => {
   let logError: jest.SpyInstance;
   beforeEach(() => {
-    logError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    logError = spyOnLogger().error;
   });
   afterEach(() => logError.mockRestore());
 

@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { StarPicture } from '@/assets/images';
 import { boldFont, regularFont } from '@/assets/theme/fonts';
-import { STUDENT_STARS, type StudentStarsVariables } from '@/graphql/documents/activities';
-import { Logger, LoggerNames } from '@/services/logging';
+import { colors } from '@/assets/theme/styles';
+import type { StudentStarsVariables } from '@/graphql/documents/activities';
+import { hasStarsTermOrder, useStudentStarsQuery } from '@/graphql/queries/stars';
 import { translate } from '@/services/translation';
 
 export interface TotalStarsProps {
@@ -13,36 +12,16 @@ export interface TotalStarsProps {
   variables?: StudentStarsVariables;
 }
 
-export const STARS_COLOR = '#FFD229';
-export const STARS_SPINNER_COLOR = '#DADDE0';
-
-const hasTermOrder = (variables: StudentStarsVariables | undefined): variables is StudentStarsVariables =>
-  variables !== undefined &&
-  variables.termOrders.length > 0 &&
-  variables.termOrders.every((order) => Number.isInteger(order) && order !== 0);
+export const STARS_COLOR = colors.star;
+export const STARS_SPINNER_COLOR = colors.divider;
 
 /**
  * The student's stars in the opened class and term, for the class header. Asked from the network each
  * time the badge is drawn anew; a failure shows a fixed text and is reported once.
  */
 export function TotalStars({ variables }: TotalStarsProps) {
-  const ready = hasTermOrder(variables);
-  const { data, loading, error } = useQuery(STUDENT_STARS, {
-    variables: variables as StudentStarsVariables,
-    fetchPolicy: 'network-only',
-    skip: !ready,
-  });
-
-  // One report per failed request: each failure brings a new error object.
-  const reported = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!error || reported.current === error) return;
-    reported.current = error;
-    Logger.error(LoggerNames.studentClassStars, {
-      data: error,
-      request: { query: { query: STUDENT_STARS, variables } },
-    });
-  }, [error, variables]);
+  const ready = hasStarsTermOrder(variables);
+  const { data, loading, error } = useStudentStarsQuery(variables);
 
   if (!ready) return null;
   if (loading) return <ActivityIndicator testID="total-stars-loading" size="small" color={STARS_SPINNER_COLOR} />;
@@ -63,9 +42,9 @@ export function TotalStars({ variables }: TotalStarsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
-  count: { ...boldFont, fontSize: 14, color: '#000' },
-  label: { ...regularFont, fontSize: 14, color: '#000' },
-  error: { ...regularFont, fontSize: 12, color: '#6D7684' },
+  count: { ...boldFont, fontSize: 14, color: colors.inkStrong },
+  label: { ...regularFont, fontSize: 14, color: colors.inkStrong },
+  error: { ...regularFont, fontSize: 12, color: colors.inkSoft },
 });
 
 export default TotalStars;

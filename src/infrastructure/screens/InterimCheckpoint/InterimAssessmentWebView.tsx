@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import { getQuestionCounter } from '@/infrastructure/components/ActivityNavigation';
 import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
 import { useContentHostPage, useQuestionStateMirror } from '@/infrastructure/hooks/usePageBridge';
@@ -184,5 +185,5 @@ export const InterimAssessmentWebView = withInterimCheckpointExperience<InterimA
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  footer: { width: '100%', backgroundColor: 'transparent', paddingBottom: footerPadding() },
+  footer: { width: '100%', backgroundColor: colors.transparent, paddingBottom: footerPadding() },
 });

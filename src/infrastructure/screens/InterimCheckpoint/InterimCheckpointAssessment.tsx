@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import type { AuthManager } from '@/services/contentHost';
 import { useAppSelector } from '@/store';
 import type { ActivityInitialParams } from '@/store/slices/classActivity';
@@ -28,7 +29,7 @@ export interface InterimCheckpointAssessmentProps {
  * going back from the result returns to the screen that opened the checkpoint.
  */
 export function InterimCheckpointAssessment({ authManager, activityParams, term, classInfo }: InterimCheckpointAssessmentProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const lesson = useAppSelector((state) => state.classActivities.params);
   const organization = useAppSelector((state) => state.authUser.currentUser?.school.organization);
   const showAllATTQuestions = useAppSelector((state) => state.globalState.showAllATTQuestions);

@@ -10,7 +10,9 @@ import { recordScript, windowEventScript } from '@/infrastructure/components/Con
 import { Routes } from '@/routes/Routes';
 import { showAlert } from '@/services/alert';
 import { AuthManager, PageEvents, PageRecordKeys, WebEventHandler } from '@/services/contentHost';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser, setAuthUserToken } from '@/store/slices/authUser';
 import { ActivityView, setDefaultTerms, setInitialParam } from '@/store/slices/classActivities';
@@ -65,7 +67,7 @@ beforeEach(() => {
   resultMounts = 0;
   jest.mocked(showAlert).mockReset();
   resetCookiesMock();
-  logError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  logError = spyOnLogger().error;
 });
 afterEach(() => logError.mockRestore());
 
@@ -124,12 +126,14 @@ function checkpointStore(status = LessonProgressStatus.NOT_STARTED) {
   const store = makeStore();
   store.dispatch(setAuthUserToken(TOKEN));
   store.dispatch(
-    setAuthCurrentUser({
-      uuid: 'student-1',
-      onboarded: true,
-      tenant: 'alpha',
-      school: { uuid: 's-1', name: 'Alpha', organization: 'alpha school', currentAcademicYearId: 'ay-1' },
-    }),
+    setAuthCurrentUser(
+      currentStudent({
+        uuid: 'student-1',
+        onboarded: true,
+        tenant: 'alpha',
+        school: { uuid: 's-1', name: 'Alpha', organization: 'alpha school', currentAcademicYearId: 'ay-1' },
+      }),
+    ),
   );
   store.dispatch(setInitialParam({ params: lesson, filters: null, activeView: ActivityView.LIST }));
   store.dispatch(setDefaultTerms({ terms: [term], current: term }));

@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { semiBoldFont } from '@/assets/theme/fonts';
-import { COURSE_CLASS_INTERIM_CHECKPOINT } from '@/graphql/documents/interimCheckpoint';
+import { colors } from '@/assets/theme/styles';
+import { useInterimCheckpointClassQuery } from '@/graphql/queries/interimCheckpoint';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NavHeader } from '@/infrastructure/components/NavHeader';
 import { AuthManager } from '@/services/contentHost';
@@ -29,11 +29,7 @@ export function InterimCheckpointContent() {
   );
 
   const [authManager] = useState(() => new AuthManager(token));
-  const { data } = useQuery(COURSE_CLASS_INTERIM_CHECKPOINT, {
-    variables: { classId: lesson?.id ?? '', organisationName: lesson?.organisationName ?? '' },
-    fetchPolicy: 'cache-and-network',
-    skip: !lesson,
-  });
+  const { data } = useInterimCheckpointClassQuery(lesson, 'cache-and-network');
 
   // The first class and term the screen sees are the ones the page is made with.
   const [classInfo, setClassInfo] = useState<InterimCheckpointClass>();
@@ -72,8 +68,8 @@ export function InterimCheckpointContent() {
 
 const styles = StyleSheet.create({
   header: { marginTop: 12 },
-  title: { ...semiBoldFont, fontSize: 16, color: '#485465' },
-  divider: { height: 1, backgroundColor: '#E6E8EB' },
+  title: { ...semiBoldFont, fontSize: 16, color: colors.ink },
+  divider: { height: 1, backgroundColor: colors.checkpointDivider },
   body: { flex: 1 },
 });
 

@@ -5,6 +5,7 @@ import {
   INTERIM_CHECKPOINT_RESULT,
 } from '@/graphql/documents/interimCheckpoint';
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 import { makeStore } from '@/store';
 import { ActivityView, setDefaultTerms, setInitialParam } from '@/store/slices/classActivities';
 import { setLearningSessionId, setupInitialParams } from '@/store/slices/classActivity';
@@ -198,7 +199,7 @@ describe('InterimCheckpointResult', () => {
     expect(await screen.findAllByTestId('score-pill')).toHaveLength(3);
   });
 
-  it.each([
+  it.each<[number, TranslationKey]>([
     [59.5, 'attempts.thereIsAlwaysRoomForImprovement'],
     [60, 'attempts.wayToGo'],
   ])('an average of %p gives %s', async (average, key) => {

@@ -1,15 +1,15 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, regularFont, semiBoldFont } from '@/assets/theme/fonts';
-import {
-  COURSE_CLASS_INTERIM_CHECKPOINT,
-  GET_STUDENT_LEARNING_ACTIVITY_PROGRESS_PER_LESSON,
-  INTERIM_CHECKPOINT_LESSON,
-  INTERIM_CHECKPOINT_RESULT,
-} from '@/graphql/documents/interimCheckpoint';
+import { colors } from '@/assets/theme/styles';
 import type { InterimCheckpointTestResult } from '@/graphql/documents/interimCheckpoint';
+import {
+  useInterimCheckpointClassQuery,
+  useInterimCheckpointLessonsQuery,
+  useInterimCheckpointResultQuery,
+  useLessonProgressQuery,
+} from '@/graphql/queries/interimCheckpoint';
 import { StarsRow } from '@/infrastructure/components/ActivityLessons';
 import { getPerformanceTitle } from '@/infrastructure/components/Attempts';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
@@ -41,39 +41,16 @@ export function InterimCheckpointResult() {
   const locale = useCurrentLanguage()?.[0]?.locale;
 
   const term = getSelectedTerm(filters, terms, currentTerm);
-  const itemId = activityItem?.id ?? '';
 
-  const resultQuery = useQuery(INTERIM_CHECKPOINT_RESULT, {
-    variables: { id: itemId, learningSessionId: learningSession ?? '' },
-    fetchPolicy: 'network-only',
-    skip: !activityItem || !learningSession,
-  });
-  const classQuery = useQuery(COURSE_CLASS_INTERIM_CHECKPOINT, {
-    variables: { classId: params?.id ?? '', organisationName: params?.organisationName ?? '' },
-    fetchPolicy: 'network-only',
-    skip: !params,
-  });
+  const resultQuery = useInterimCheckpointResultQuery(activityItem, learningSession);
+  const classQuery = useInterimCheckpointClassQuery(params, 'network-only');
   const groupId = classQuery.data?.getCourseClass?.group?.id;
-  const lessonsQuery = useQuery(INTERIM_CHECKPOINT_LESSON, {
-    variables: {
-      academicYearId: params?.academicYearId ?? '',
-      classId: params?.id ?? '',
-      groupId: groupId ?? '',
-      id: itemId,
-      organisationName: params?.organisationName ?? '',
-    },
-    fetchPolicy: 'network-only',
-    skip: !params || !activityItem || !groupId,
-  });
+  const lessonsQuery = useInterimCheckpointLessonsQuery(params, activityItem, groupId);
   const lessons = lessonsQuery.data?.interimCheckpoint?.lessons;
-  const progressQuery = useQuery(GET_STUDENT_LEARNING_ACTIVITY_PROGRESS_PER_LESSON, {
-    variables:
-      activityItem && params && term
-        ? getLessonProgressVariables(activityItem, params, term)
-        : (undefined as never),
-    fetchPolicy: 'network-only',
-    skip: !lessons || !activityItem || !params || !term,
-  });
+  const progressQuery = useLessonProgressQuery(
+    activityItem && params && term ? getLessonProgressVariables(activityItem, params, term) : undefined,
+    { skip: !lessons },
+  );
 
   useEffect(() => {
     if (progressQuery.data && lessons) {
@@ -142,13 +119,13 @@ const NO_LESSONS: LessonWithProgress[] = [];
 
 const styles = StyleSheet.create({
   header: { marginTop: 12 },
-  headerTitle: { ...semiBoldFont, fontSize: 16, color: '#485465' },
-  divider: { height: 1, backgroundColor: '#E6E8EB' },
+  headerTitle: { ...semiBoldFont, fontSize: 16, color: colors.ink },
+  divider: { height: 1, backgroundColor: colors.checkpointDivider },
   body: { padding: 16, paddingBottom: 32 },
   hero: { alignItems: 'center', paddingVertical: 24 },
-  heroTitle: { ...boldFont, fontSize: 20, color: '#485465', marginTop: 12, textAlign: 'center' },
-  message1: { ...boldFont, fontSize: 18, color: '#485465', marginTop: 24 },
-  message2: { ...regularFont, fontSize: 14, color: '#6D7684', marginTop: 8 },
+  heroTitle: { ...boldFont, fontSize: 20, color: colors.ink, marginTop: 12, textAlign: 'center' },
+  message1: { ...boldFont, fontSize: 18, color: colors.ink, marginTop: 24 },
+  message2: { ...regularFont, fontSize: 14, color: colors.inkSoft, marginTop: 8 },
 });
 
 export default InterimCheckpointResult;

@@ -1,9 +1,11 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, mediumFont, semiBoldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { ActivityThumbnail, LockableView, getFallbackImage } from '@/infrastructure/components/ActivitiesList';
 import { Shimmer } from '@/infrastructure/components/Shimmer';
 import { translate } from '@/services/translation';
+import type { TranslationMember } from '@/services/translation';
 import type { LessonWithProgress } from '@/store/slices/interimCheckpointState';
 import { getCheckpointColor } from '@/usecase/activities/scores';
 
@@ -59,7 +61,13 @@ export function InterimCheckpointLessons({ lessonsWithProgress }: { lessonsWithP
   );
 }
 
-export function AttemptScoreCard({ attemptLabel, score }: { attemptLabel: string; score: number | null }) {
+export function AttemptScoreCard({
+  attemptLabel,
+  score,
+}: {
+  attemptLabel: TranslationMember<'attempts.attemptName'>;
+  score: number | null;
+}) {
   return (
     <View testID="attempt-score-card" style={styles.scoreCard}>
       <Text style={styles.scoreLabel}>{translate(`attempts.attemptName.${attemptLabel}`)}</Text>
@@ -95,32 +103,32 @@ const styles = StyleSheet.create({
     height: 224,
     marginTop: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E6E8EB',
-    shadowColor: '#000',
+    borderColor: colors.checkpointDivider,
+    shadowColor: colors.inkStrong,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     elevation: 1,
   },
-  emptyTile: { backgroundColor: 'transparent', borderColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  emptyTile: { backgroundColor: colors.transparent, borderColor: colors.transparent, shadowOpacity: 0, elevation: 0 },
   container: { flex: 1, overflow: 'hidden', borderRadius: 8 },
   wrapper: { flex: 1 },
   content: { padding: 8, flex: 1 },
-  unit: { ...mediumFont, fontSize: 12, color: '#6D7684' },
-  title: { ...semiBoldFont, fontSize: 14, color: '#485465', marginTop: 4, marginBottom: 8 },
+  unit: { ...mediumFont, fontSize: 12, color: colors.inkSoft },
+  title: { ...semiBoldFont, fontSize: 14, color: colors.ink, marginTop: 4, marginBottom: 8 },
   pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginTop: 'auto' },
   pillText: { ...semiBoldFont, fontSize: 12 },
   scoreCard: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 16,
     marginTop: 16,
   },
-  scoreLabel: { ...mediumFont, fontSize: 16, color: '#485465' },
+  scoreLabel: { ...mediumFont, fontSize: 16, color: colors.ink },
   scoreValue: { ...boldFont, fontSize: 24 },
-  shimmerCard: { marginTop: 12, padding: 8, borderRadius: 8, backgroundColor: '#fff' },
+  shimmerCard: { marginTop: 12, padding: 8, borderRadius: 8, backgroundColor: colors.white },
 });

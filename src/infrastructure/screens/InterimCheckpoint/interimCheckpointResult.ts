@@ -1,3 +1,4 @@
+import { colors } from '@/assets/theme/styles';
 import type { InterimCheckpointLessonProgressEntry, LessonProgressData, LessonProgressVariables } from '@/graphql/documents/interimCheckpoint';
 import type { AppDispatch } from '@/store';
 import type { LessonFilters, LessonParams, Term } from '@/store/slices/classActivities';
@@ -11,9 +12,9 @@ export interface ScorePillStyle {
 }
 
 export const SCORE_PILL_COLORS = {
-  high: { backgroundColor: '#D4EBC6', titleColor: '#2D4C1A' },
-  medium: { backgroundColor: '#fff1be', titleColor: '#665410' },
-  low: { backgroundColor: '#FFD3D3', titleColor: '#662C2C' },
+  high: { backgroundColor: colors.successSoft, titleColor: colors.successText },
+  medium: { backgroundColor: colors.warningSoft, titleColor: colors.warningText },
+  low: { backgroundColor: colors.dangerSoft, titleColor: colors.dangerText },
 } as const;
 
 /**

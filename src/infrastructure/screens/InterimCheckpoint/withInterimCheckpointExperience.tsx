@@ -1,10 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { useCallback, useRef, useState } from 'react';
 
-import { FINISH_EXPERIENCE, START_EXPERIENCE } from '@/graphql/documents/experience';
+import { useFinishExperienceMutation, useStartExperienceMutation } from '@/graphql/queries/experience';
 import type { AssessmentObject } from '@/services/contentHost';
-import { Logger, LoggerNames } from '@/services/logging';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { storeInterimLearningSessionId } from '@/store/slices/classActivity';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
@@ -48,8 +46,9 @@ export function withInterimCheckpointExperience<P extends object>(
     const dispatch = useAppDispatch();
     const lesson = useAppSelector((state) => state.classActivities.params);
     const item = useAppSelector((state) => state.classActivity.params?.activityItem);
-    const [sendStart] = useMutation(START_EXPERIENCE);
-    const [sendEnd] = useMutation(FINISH_EXPERIENCE);
+    const [sendStart] = useStartExperienceMutation();
+    // A failed end is reported under END_EXPERIENCE by the hook.
+    const [sendEnd] = useFinishExperienceMutation({ reportFailures: true });
     const [flights] = useState(createSingleFlight);
     // The assessments whose start worked while this screen lives.
     const started = useRef(new Set<string>());
@@ -96,11 +95,8 @@ export function withInterimCheckpointExperience<P extends object>(
         dispatch(showLoadingScreen);
         try {
           await sendEnd({ variables: { input } });
-        } catch (error) {
-          Logger.error(LoggerNames.endExperience, {
-            data: error,
-            request: { query: { query: FINISH_EXPERIENCE, variables: { input } } },
-          });
+        } catch {
+          // Reported by the mutation hook; nothing is shown to the student.
         } finally {
           dispatch(hideLoadingScreen);
         }

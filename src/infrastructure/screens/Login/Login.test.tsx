@@ -16,20 +16,22 @@ import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { CURRENT_USER } from '@/graphql/documents/user';
 import { showAlert } from '@/services/alert';
 import { Logger, LoggerNames } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
 import type { DefaultRemoteConfig } from '@/services/remoteConfig';
-import { validateUserAuthentication } from '@/services/session';
 import { getAccessToken, getLocalStoreData, setLocalStoreData, StorageKeys } from '@/services/storage';
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 import { makeStore } from '@/store';
 import { showLoadingScreen } from '@/store/slices/globalState';
+import { validateUserAuthentication } from '@/usecase/session';
 
 import { Login } from './Login';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 // The real restore, counted.
-jest.mock('@/services/session', () => {
-  const actual = jest.requireActual('@/services/session');
+jest.mock('@/usecase/session', () => {
+  const actual = jest.requireActual('@/usecase/session');
   return { ...actual, validateUserAuthentication: jest.fn(actual.validateUserAuthentication) };
 });
 
@@ -136,7 +138,7 @@ beforeEach(async () => {
   emitConnectionState(connectedState());
   jest.mocked(showAlert).mockClear();
   jest.mocked(validateUserAuthentication).mockClear();
-  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  spyOnLogger();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   auth0Auth.passwordRealm.mockImplementation(async () => signInAnswer(studentToken));
 });
@@ -228,7 +230,7 @@ describe('Login', () => {
       password?: string;
       arrange?: () => void;
       setup?: Setup;
-      text: string | null;
+      text: TranslationKey | null;
       logged: boolean;
       pair: 'none' | 'kept';
       alert?: boolean;
@@ -256,7 +258,7 @@ describe('Login', () => {
       [
         'a token that does not decode for the gate',
         {
-          arrange: () => jest.spyOn(require('@/services/session'), 'verifyUserAccessForTenant').mockImplementation(() => {
+          arrange: () => jest.spyOn(require('@/usecase/session'), 'verifyUserAccessForTenant').mockImplementation(() => {
             throw new Error('Invalid token specified');
           }),
           text: invalid,
@@ -274,7 +276,7 @@ describe('Login', () => {
       if (row.alert) await waitFor(() => expect(showAlert).toHaveBeenCalled());
 
       expect(navigation.getCurrentRoute()?.name).toBe('LOGIN');
-      const texts = ['errors.username_empty', 'errors.password_empty', invalid, 'no_internet'].map(translate);
+      const texts = (['errors.username_empty', 'errors.password_empty', invalid, 'no_internet'] as const).map(translate);
       const shown = texts.filter((text) => screen.queryByText(text) !== null);
       expect(shown).toEqual(row.text ? [translate(row.text)] : []);
       expect(failuresLogged().length > 0).toBe(row.logged);

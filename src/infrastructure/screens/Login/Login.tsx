@@ -12,13 +12,13 @@ import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnect
 import { setTestID } from '@/infrastructure/utils/setTestID';
 import { Biometrics } from '@/services/biometrics';
 import { AppFeatures, toggleCheck } from '@/services/remoteConfig';
-import { endStudentSession, validateUserAuthentication } from '@/services/session';
 import { getAccessToken, getLocalStoreData, setLocalStoreData, StorageKeys } from '@/services/storage';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useGlobalStore, type RootState } from '@/store';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
 import { getLoginUseCase } from '@/usecase/login';
 import type { LoginUseCase } from '@/usecase/login';
+import { endStudentSession, validateUserAuthentication } from '@/usecase/session';
 
 import { ErrorText, LoginField } from './LoginField';
 import { passesTenantGate, reportLoginFailure, tenantNotEnabled } from './loginSteps';
@@ -181,7 +181,7 @@ export function Login() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <StatusBar translucent barStyle="light-content" backgroundColor={colors.transparent} />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

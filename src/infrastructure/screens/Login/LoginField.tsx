@@ -24,8 +24,8 @@ export function LoginField({ id, focused, error, ref, ...inputProps }: LoginFiel
           {...setTestID(id)}
           ref={ref}
           style={[fieldStyles.textInputStyle, styles.field, focused && styles.focused, !!error && styles.invalid]}
-          selectionColor="#485465"
-          placeholderTextColor="#B6BBC1"
+          selectionColor={colors.ink}
+          placeholderTextColor={colors.border}
           {...inputProps}
         />
       </SensitiveView>
@@ -42,7 +42,7 @@ export function ErrorText({ text }: { text: string }) {
 const styles = StyleSheet.create({
   wrapper: { width: '100%', marginTop: 16 },
   field: { height: 48, paddingHorizontal: 16 },
-  focused: { borderWidth: 2, borderColor: '#9198A3' },
+  focused: { borderWidth: 2, borderColor: colors.inkMuted },
   invalid: { borderWidth: 1, borderColor: colors.danger },
   error: { ...regularFont, fontSize: 13, color: colors.danger, marginTop: 6, alignSelf: 'flex-start' },
 });

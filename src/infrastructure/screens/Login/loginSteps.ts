@@ -1,8 +1,8 @@
 import { CURRENT_USER } from '@/graphql/documents/user';
 import { showAlert } from '@/services/alert';
-import { Logger, LoggerNames } from '@/services/logging';
-import { verifyUserAccessForTenant } from '@/services/session';
+import { LoggerNames, reportQueryFailure } from '@/services/logging';
 import { translate } from '@/services/translation';
+import { verifyUserAccessForTenant } from '@/usecase/session';
 
 /** Ends the session on the app's one sign-out road; never fails. */
 export type EndSession = () => Promise<unknown>;
@@ -34,5 +34,5 @@ export async function tenantNotEnabled(endSession: EndSession): Promise<void> {
 
 /** Reports a failed sign-in or entry; sign-in failures go under the current-user name too. */
 export function reportLoginFailure(error: unknown): void {
-  Logger.error(LoggerNames.user, { data: error, request: { query: { query: CURRENT_USER } } });
+  reportQueryFailure(LoggerNames.user, error, { query: CURRENT_USER });
 }

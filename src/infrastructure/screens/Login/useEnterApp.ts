@@ -1,9 +1,8 @@
-import { useLazyQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { CURRENT_USER } from '@/graphql/documents/user';
+import { useLazyCurrentUserQuery } from '@/graphql/queries/user';
+import { useAppNavigation } from '@/routes/hooks';
 import { navigateToApp } from '@/routes/navigationRef';
 import { useAppDispatch, type RootState } from '@/store';
 import { storeAuthUserData } from '@/store/slices/authUser';
@@ -19,9 +18,8 @@ import { reportLoginFailure } from './loginSteps';
 export function useEnterApp(): (accessToken: string) => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
-  // Always from the server: a cached record could belong to the student signed in before.
-  const [loadCurrentUser] = useLazyQuery(CURRENT_USER, { fetchPolicy: 'network-only' });
+  const navigation = useAppNavigation();
+  const [loadCurrentUser] = useLazyCurrentUserQuery();
 
   return useCallback(
     async (accessToken: string) => {

@@ -1,5 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { mockNavigation } from '@test/mocks/navigation';
 import { fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
@@ -11,11 +12,8 @@ import { setAuthCurrentUser } from '@/store/slices/authUser';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
-}));
+jest.mock('@react-navigation/native', () => require('@test/mocks/navigation').navigationModuleMock());
+const mockGoBack = mockNavigation.goBack;
 
 const student = currentStudent({
   uuid: 'student-7',

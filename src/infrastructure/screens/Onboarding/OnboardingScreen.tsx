@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { boldFont, regularFont } from '@/assets/theme/fonts';
-import { buttonStyles } from '@/assets/theme/styles';
+import { buttonStyles, colors } from '@/assets/theme/styles';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { SelectAvatarItem } from '@/infrastructure/components/SelectAvatarItem';
 import { useSaveAvatar } from '@/infrastructure/hooks/useSaveAvatar';
@@ -78,11 +78,11 @@ function OnboardingContent({ user }: { user: CurrentUser }) {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 40 },
-  header: { backgroundColor: '#fff', paddingVertical: 16 },
+  header: { backgroundColor: colors.white, paddingVertical: 16 },
   greetingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  intro: { ...regularFont, fontSize: 16, color: '#485465' },
-  username: { ...boldFont, fontSize: 24, color: '#000', textTransform: 'capitalize' },
-  title: { ...regularFont, fontSize: 24, color: '#000' },
+  intro: { ...regularFont, fontSize: 16, color: colors.ink },
+  username: { ...boldFont, fontSize: 24, color: colors.inkStrong, textTransform: 'capitalize' },
+  title: { ...regularFont, fontSize: 24, color: colors.inkStrong },
   grid: { maxHeight: 328, flexGrow: 0, alignSelf: 'center', marginBottom: 64 },
   gridContent: { alignItems: 'center' },
 });

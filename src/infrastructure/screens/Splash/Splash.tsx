@@ -1,9 +1,9 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivoLogo } from '@/assets/images';
-import { CURRENT_USER } from '@/graphql/documents/user';
+import { colors } from '@/assets/theme/styles';
+import { useLazyCurrentUserQuery } from '@/graphql/queries/user';
 import { useScreenReset } from '@/infrastructure/hooks/useScreenReset';
 import { Routes } from '@/routes/Routes';
 import { buildNumber } from '@/services/device/deviceInfo';
@@ -22,8 +22,7 @@ export function Splash() {
   const { forceUpdateVersion, remoteConfig } = useGlobalStore();
   const dispatch = useAppDispatch();
   const reset = useScreenReset();
-  // Always from the server: a cached record could belong to the student signed in before.
-  const [loadCurrentUser] = useLazyQuery(CURRENT_USER, { fetchPolicy: 'network-only' });
+  const [loadCurrentUser] = useLazyCurrentUserQuery();
   const [configSettled, setConfigSettled] = useState(false);
 
   useEffect(() => {
@@ -94,7 +93,7 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#485465' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.logoBackground },
 });
 
 export default Splash;

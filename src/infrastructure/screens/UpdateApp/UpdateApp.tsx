@@ -8,6 +8,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { setTestID } from '@/infrastructure/utils/setTestID';
 import { trackUserScreen, UserScreens } from '@/services/analytics';
+import { logLine } from '@/services/logging';
 import { translate } from '@/services/translation';
 
 /** This platform's store listing of the app, from the build settings. */
@@ -31,7 +32,7 @@ async function openStoreListing(): Promise<void> {
 export function UpdateApp() {
   useEffect(() => {
     trackUserScreen(UserScreens.UPDATE_APP).catch((error: unknown) => {
-      console.log('[update-app] screen view not sent', error instanceof Error ? error.message : String(error));
+      logLine('[update-app] screen view not sent', error);
     });
   }, []);
 

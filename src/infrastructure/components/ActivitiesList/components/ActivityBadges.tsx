@@ -4,6 +4,7 @@ import { LivePicture, ScorePicture } from './ActivityBadgeIcons';
 import type { ActivitiesTheme } from '../types';
 import { StarPicture } from '@/assets/images';
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { COLORS, getCheckpointColor, getScoreColor, LearningActivityType } from '@/usecase/activities/model';
 
 /** The activity is being taught live right now. */
@@ -15,8 +16,8 @@ export function ActivityLive({ theme }: { theme: Pick<ActivitiesTheme, 'color' |
   );
 }
 
-const STAR_EARNED = '#FFD229';
-const STAR_NONE = '#B6BBC1';
+const STAR_EARNED = colors.star;
+const STAR_NONE = colors.border;
 const STAR_SIZE = 12;
 
 /** The stars earned so far: a yellow star once there is one, grey before. */
@@ -66,11 +67,11 @@ const styles = StyleSheet.create({
     width: 32,
     height: 38,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
   },
-  starsLabel: { fontSize: 12, color: '#000000', ...regularFont },
-  scoreLabel: { fontSize: 11, color: '#000000', ...regularFont },
+  starsLabel: { fontSize: 12, color: colors.inkStrong, ...regularFont },
+  scoreLabel: { fontSize: 11, color: colors.inkStrong, ...regularFont },
 });

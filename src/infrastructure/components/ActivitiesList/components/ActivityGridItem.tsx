@@ -17,6 +17,7 @@ import {
 import { areRowPropsEqual, type ActivityRowProps } from '../rowProps';
 import { hasArabicScript, numberedTitle } from '../text';
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { ActivityView } from '@/store/slices/classActivities';
 import { isActivityCompleted, isFillerItem } from '@/usecase/activities/model';
 
@@ -52,7 +53,7 @@ function ActivityGridCard({ item, onItemPress, theme, index }: ActivityGridItemP
       testID="activity-item-grid-button"
       locked={locked}
       onPress={handlePress}
-      underlayColor="transparent"
+      underlayColor={colors.transparent}
       style={[styles.cell, column]}
     >
       <View
@@ -118,21 +119,21 @@ const styles = StyleSheet.create({
   leftColumn: { marginRight: GRID_GUTTER },
   card: { width: GRID_CARD_WIDTH, height: GRID_CARD_HEIGHT, borderRadius: 16 },
   // A hard shadow: no blur, 2 to the right and 2 down.
-  plainCard: { boxShadow: '2px 2px 0px 0px #ECEDEF' },
+  plainCard: { boxShadow: `2px 2px 0px 0px ${colors.surface}` },
   highlightedCard: { height: GRID_CARD_HIGHLIGHTED_HEIGHT, borderWidth: 4 },
-  filler: { backgroundColor: 'transparent', borderColor: 'transparent', borderWidth: 1 },
+  filler: { backgroundColor: colors.transparent, borderColor: colors.transparent, borderWidth: 1 },
   inner: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#DADDE0',
+    borderColor: colors.divider,
     borderRadius: 16,
     overflow: 'hidden',
   },
   content: { paddingHorizontal: 10, paddingTop: 8, gap: 2 },
-  unit: { color: '#6D7684', fontSize: 12, ...regularFont },
+  unit: { color: colors.inkSoft, fontSize: 12, ...regularFont },
   title: {
-    color: '#000000',
+    color: colors.inkStrong,
     fontSize: 14,
     lineHeight: TITLE_LINE_HEIGHT,
     height: 2 * TITLE_LINE_HEIGHT,

@@ -9,6 +9,7 @@ import { useActivityRow } from './useActivityRow';
 import { areRowPropsEqual, type ActivityRowProps } from '../rowProps';
 import { formatActivityTitle, numberedTitle } from '../text';
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { setTestID } from '@/infrastructure/utils/setTestID';
 import { ActivityView } from '@/store/slices/classActivities';
 import { isFillerItem } from '@/usecase/activities/model';
@@ -25,7 +26,7 @@ function ActivityListItemRow({ item, onItemPress, theme }: ActivityListItemProps
       item.highlighted
         ? {
             outer: { backgroundColor: theme.borderColor },
-            inner: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: theme.icon.color },
+            inner: { backgroundColor: colors.white, borderWidth: 1, borderColor: theme.icon.color },
           }
         : undefined,
     [item.highlighted, theme.borderColor, theme.icon.color],
@@ -37,7 +38,7 @@ function ActivityListItemRow({ item, onItemPress, theme }: ActivityListItemProps
     <LockableView
       locked={locked}
       onPress={handlePress}
-      underlayColor="transparent"
+      underlayColor={colors.transparent}
       accessible={false}
       style={styles.button}
       {...buttonTestProps}
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { maxWidth: '55%', flexShrink: 1, fontSize: 14, ...regularFont },
-  openTitle: { color: '#000000' },
-  lockedTitle: { color: '#B6BBC1' },
+  openTitle: { color: colors.inkStrong },
+  lockedTitle: { color: colors.border },
   progressWrapper: { flex: 1, alignItems: 'flex-end' },
   progressView: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   progress: { width: 34 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LockPicture } from './ActivityBadgeIcons';
+import { colors } from '@/assets/theme/styles';
 import { ActivityView } from '@/store/slices/classActivities';
 
 export interface ActivityLockProps {
@@ -8,7 +9,7 @@ export interface ActivityLockProps {
   viewType?: ActivityView | string;
 }
 
-const LOCK_TINT = '#485465';
+const LOCK_TINT = colors.ink;
 
 /** The white badge with a padlock that marks a locked activity's picture. */
 export function ActivityLock({ viewType }: ActivityLockProps) {
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 32,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

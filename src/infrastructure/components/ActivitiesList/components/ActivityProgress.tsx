@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
+
 /** A progress percentage limited to 0..100; a value that is no number at all counts as 0. */
 export function getProgress(value: number): number {
   if (Number.isNaN(value)) return 0;
@@ -28,6 +30,6 @@ export function ActivityProgress({ progress, isLocked = false, style }: Activity
 }
 
 const styles = StyleSheet.create({
-  track: { height: 6, borderRadius: 3, backgroundColor: '#DADDE0', overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: '#70BF42' },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.divider, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: colors.success },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import type { LessonCardItem } from '@/usecase/activities/lessonCards';
-import { lessonCard } from '@/usecase/activities/__fixtures__/lessonCards';
-import { getCardTheme } from '@/usecase/activities/lessonCards';
+import { lessonCard } from '@/model/activities/__fixtures__/lessonCards';
+import type { LessonCardItem } from '@/model/activities/lessonCards';
+import { getCardTheme } from '@/model/activities/lessonCards';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getActivityIcon, LessonCard, StarPicture } from '..';

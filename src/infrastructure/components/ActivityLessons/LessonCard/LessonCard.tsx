@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { LessonCardFooter } from './components/LessonCardFooter';
 import { LessonCardHeader } from './components/LessonCardHeader';
+import { colors } from '@/assets/theme/styles';
 import { LockableView } from '@/infrastructure/components/ActivitiesList';
 import { setTestID } from '@/infrastructure/utils/setTestID';
-import type { LessonCardItem } from '@/usecase/activities/lessonCards';
+import type { LessonCardItem } from '@/model/activities/lessonCards';
 
 export interface LessonCardProps {
   item: LessonCardItem;
@@ -28,7 +29,7 @@ export const LessonCard = memo(function LessonCard({ item, onItemPressed }: Less
         locked={locked}
         disabled={!enabled}
         onPress={press}
-        underlayColor="#F4F5F7"
+        underlayColor={colors.surfaceLight}
         style={styles.card}
       >
         <View>
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
   space: { marginHorizontal: 24, marginBottom: 12 },
   faded: { opacity: 0.5 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#DADDE0',
+    borderColor: colors.divider,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  divider: { height: 1, backgroundColor: '#ECEDEF', marginBottom: 10 },
+  divider: { height: 1, backgroundColor: colors.surface, marginBottom: 10 },
 });

@@ -1,10 +1,12 @@
+import { colors } from '@/assets/theme/styles';
+
 export interface LessonScoreColors {
   background: string;
   text: string;
 }
 
-export const passLessonCardColors: Readonly<LessonScoreColors> = { background: '#D4EBC6', text: '#2D4C1A' };
-export const failLessonCardColors: Readonly<LessonScoreColors> = { background: '#FFD3D3', text: '#662C2C' };
+export const passLessonCardColors: Readonly<LessonScoreColors> = { background: colors.successSoft, text: colors.successText };
+export const failLessonCardColors: Readonly<LessonScoreColors> = { background: colors.dangerSoft, text: colors.dangerText };
 
 /** The score pill's colours: passing above 60, failing at 60 and below. */
 export function getLessonScoreColors(bestScore: number): Readonly<LessonScoreColors> {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { StarPicture } from '@/assets/images';
+import { colors } from '@/assets/theme/styles';
 
 export interface StarsRowProps {
   /** How many of the stars are earned (yellow). */
@@ -12,8 +13,8 @@ export interface StarsRowProps {
   extStyles?: StyleProp<ViewStyle>;
 }
 
-export const EARNED_STAR_COLOR = '#FFD229';
-export const OPEN_STAR_COLOR = '#B6BBC1';
+export const EARNED_STAR_COLOR = colors.star;
+export const OPEN_STAR_COLOR = colors.border;
 const STAR_SIZE = 16;
 const STAR_GAP = 8;
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediumFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { getGenSubjectOptions } from '@/assets/theme/subjects';
 import type { TodoListItem } from '@/graphql/documents/todo';
 import { ActivityTypeLabel } from '@/infrastructure/components/ActivitiesList';
@@ -63,12 +64,12 @@ export function Activity({ activity, user }: ActivityProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { borderRadius: 8, marginBottom: 10, backgroundColor: '#fff' },
-  plain: { borderWidth: 2, borderColor: '#fff' },
-  highlighted: { padding: 6, backgroundColor: '#BCEAE9' },
-  inner: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 8, backgroundColor: '#fff' },
-  highlightedInner: { borderWidth: 2, borderColor: '#21BCB6' },
+  row: { borderRadius: 8, marginBottom: 10, backgroundColor: colors.white },
+  plain: { borderWidth: 2, borderColor: colors.white },
+  highlighted: { padding: 6, backgroundColor: colors.tealLight },
+  inner: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 8, backgroundColor: colors.white },
+  highlightedInner: { borderWidth: 2, borderColor: colors.teal },
   picture: { width: 62, height: 52, borderRadius: 8 },
-  title: { ...mediumFont, fontSize: 14, color: 'black', flex: 1 },
+  title: { ...mediumFont, fontSize: 14, color: colors.inkStrong, flex: 1 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 8 },
 });

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediumFont, regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { getGenSubjectOptions } from '@/assets/theme/subjects';
 import type { TodoAssignment } from '@/graphql/documents/todo';
 import { Icon } from '@/infrastructure/components/Icon';
 import { setTestID } from '@/infrastructure/utils/setTestID';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { FEATURE_TOGGLES, isFeatureEnabled } from '@/services/remoteConfig';
 import { useAppSelector, useFeatures } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
@@ -32,7 +32,7 @@ export interface AssignmentProps {
  * with an uncoloured badge.
  */
 export function Assignment({ assignment }: AssignmentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const features = useFeatures();
   const user = useAppSelector(authUserSelectors.selectCurrentUser);
   const studentClass = useAppSelector((state) =>
@@ -85,15 +85,15 @@ const styles = StyleSheet.create({
   card: {
     width: '48%',
     borderWidth: 1,
-    borderColor: '#DADDE0',
+    borderColor: colors.divider,
     borderRadius: 16,
     padding: 12,
     gap: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   badge: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 18, height: 18 },
-  title: { ...mediumFont, fontSize: 14, color: 'black' },
+  title: { ...mediumFont, fontSize: 14, color: colors.inkStrong },
   dueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   due: { ...regularFont, fontSize: 12 },
 });

@@ -2,14 +2,14 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { mediumFont, semiBoldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { getGenSubjectOptions } from '@/assets/theme/subjects';
 import type { StudentActivityEntry } from '@/graphql/documents/todo';
 import { ActivityTypeLabel } from '@/infrastructure/components/ActivitiesList';
 import { Icon } from '@/infrastructure/components/Icon';
 import { SubjectPill } from '@/infrastructure/components/SubjectPill';
 import { setTestID } from '@/infrastructure/utils/setTestID';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useAppNavigation } from '@/routes/hooks';
 import { HomeEvents, trackUserEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store';
 import { ActivityView } from '@/store/slices/classActivities';
@@ -35,7 +35,7 @@ export function gameActivityPicture(type: string): ImageSourcePropType {
 function GreyBadge({ icon, type }: { icon: string; type: string }) {
   return (
     <View style={styles.badge}>
-      <Icon type={type} name={icon} color="#B6BBC1" size={14} />
+      <Icon type={type} name={icon} color={colors.border} size={14} />
       <Text style={styles.badgeText}>0</Text>
     </View>
   );
@@ -43,7 +43,7 @@ function GreyBadge({ icon, type }: { icon: string; type: string }) {
 
 /** A practice or game card; it draws nothing while its class is not in the ClassData slice. */
 export function GameActivity({ activity, summary = false, grid = false }: GameActivityProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const studentClass = useAppSelector((state) =>
     state.classData.classData.find((entry) => entry.id === activity.classId),
   );
@@ -82,7 +82,7 @@ export function GameActivity({ activity, summary = false, grid = false }: GameAc
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: '#fff', overflow: 'hidden', borderWidth: 1, borderColor: '#DADDE0' },
+  card: { borderRadius: 16, backgroundColor: colors.white, overflow: 'hidden', borderWidth: 1, borderColor: colors.divider },
   fixed: { width: 200 },
   grid: { width: '48%' },
   picture: { width: '100%', height: 120 },
@@ -91,12 +91,12 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 12,
     paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
   },
-  badgeText: { ...semiBoldFont, fontSize: 14, color: '#B6BBC1' },
+  badgeText: { ...semiBoldFont, fontSize: 14, color: colors.border },
   body: { padding: 12, gap: 8 },
-  description: { ...mediumFont, fontSize: 16, color: 'black' },
+  description: { ...mediumFont, fontSize: 16, color: colors.inkStrong },
 });

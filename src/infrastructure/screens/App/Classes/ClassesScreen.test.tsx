@@ -11,31 +11,30 @@ import {
   type StudentClassesData,
 } from '@/graphql/documents/classes';
 import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { spyOnLogger } from '@test/mocks/logger';
 import { trackUserScreen } from '@/services/analytics';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { classActivitiesNavHelper } from '@/usecase/classes/classEntry';
 import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { ClassesScreen } from './ClassesScreen';
 
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserScreen: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 jest.mock('@/usecase/classes/classEntry', () => ({
   ...jest.requireActual('@/usecase/classes/classEntry'),
   classActivitiesNavHelper: jest.fn(async () => undefined),
 }));
 
-const student = {
+const student = currentStudent({
   uuid: 'student-1',
   onboarded: true,
   tenant: 'alpha',
   school: { uuid: 'school-1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const variables = { studentId: 'student-1', academicYearId: 'ay-1' };
 
@@ -106,7 +105,7 @@ describe('ClassesScreen', () => {
   let logError: jest.SpyInstance;
 
   beforeEach(() => {
-    logError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    logError = spyOnLogger().error;
   });
   afterEach(() => {
     logError.mockRestore();

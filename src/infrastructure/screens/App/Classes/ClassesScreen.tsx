@@ -1,12 +1,8 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
-import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
+import { reportStudentClassesFailure, useStudentClassesQuery } from '@/graphql/queries/classes';
 import { ClassCard } from '@/infrastructure/components/ClassCard';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
@@ -21,11 +17,9 @@ import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnect
 import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { useScreenNavigationHeader } from '@/infrastructure/hooks/useScreenNavigationHeader';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { trackUserScreen, UserScreens } from '@/services/analytics';
-import { Logger, LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
-import { useAppSelector } from '@/store';
-import { authUserSelectors } from '@/store/slices/authUser';
 import { displayClassItems, type ClassItem } from '@/usecase/classes/displayClassItems';
 
 const joinClassPlaceholder = new Placeholder(PlaceholderType.JOIN_CLASS, PlaceholderScreen.CLASSES);
@@ -48,16 +42,12 @@ const keyOf = (item: ClassItem, index: number) => item.uuid ?? `filler-${index}`
  * once the device is back online.
  */
 export function ClassesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
+  const navigation = useAppNavigation();
   const connection = useInternetConnection();
 
-  const variables = useStudentClassesVariables();
-  const { data, loading, error, refetch } = useQuery(STUDENT_CLASSES_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
+  const { data, loading, error, refetch, variables } = useStudentClassesQuery({
+    skipWithoutStudent: true,
     notifyOnNetworkStatusChange: true,
-    skip: !currentUser,
   });
 
   useScreenNavigationHeader(translate('classes_screen.title'));
@@ -74,10 +64,7 @@ export function ClassesScreen() {
         if (reported.current.has(failure)) return;
         reported.current.add(failure);
       }
-      Logger.error(LoggerNames.studentClasses, {
-        data: failure,
-        request: { query: { query: STUDENT_CLASSES_QUERY, variables } },
-      });
+      reportStudentClassesFailure(failure, variables);
     },
     [variables],
   );

@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import type { ClassesStackParamList, RootStackScreenProps } from '@/routes/params';
 import { Routes } from '@/routes/Routes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { listenToOrientationChanges } from '@/store/orientation';
@@ -18,7 +18,7 @@ import { PracticeScreen } from './PracticeScreen';
 import { KeyTermsScreen } from './KeyTerms';
 import { StudentActivitiesScreen } from './StudentActivities';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ClassesStackParamList>();
 
 const portraitCard: NativeStackNavigationOptions = { orientation: 'portrait', presentation: 'card' };
 const portraitModal: NativeStackNavigationOptions = {
@@ -32,7 +32,7 @@ export const TOAST_BOTTOM_OFFSET = 100;
 
 interface ClassesStackProps {
   /** {screen, initial, params} when an opener asks for one of the stack's screens directly. */
-  route?: RouteProp<ParamListBase>;
+  route?: RootStackScreenProps<typeof Routes.app.classes.activities.main>['route'];
 }
 
 /**

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { boldFont, regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 
 /** The toast type of the players' answer feedback, drawn by the classes stack's toast host. */
 export const FEEDBACK_TOAST_TYPE = 'custom_toast';
@@ -16,8 +17,8 @@ export interface FeedbackToastData {
 }
 
 export const FEEDBACK_TOAST_COLORS = {
-  right: { background: '#D4EBC6', border: '#70BF42' },
-  wrong: { background: '#FFD3D3', border: '#FF6D6D' },
+  right: { background: colors.successSoft, border: colors.success },
+  wrong: { background: colors.dangerSoft, border: colors.danger },
 } as const;
 
 const ICON_SIZE = 24;
@@ -29,7 +30,7 @@ function FeedbackIcon({ isCorrect }: { isCorrect: boolean }) {
       <Circle cx={12} cy={12} r={11} fill={tint} />
       <Path
         d={isCorrect ? 'M7 12.5l3.2 3.2L17 9' : 'M8.5 8.5l7 7M15.5 8.5l-7 7'}
-        stroke="#fff"
+        stroke={colors.white}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   },
   iconWrapper: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 12 },
   feedback: { flex: 1 },
-  title: { ...boldFont, fontSize: 16, color: '#000' },
-  message: { ...regularFont, fontSize: 14, color: '#000', marginTop: 4 },
+  title: { ...boldFont, fontSize: 16, color: colors.inkStrong },
+  message: { ...regularFont, fontSize: 14, color: colors.inkStrong, marginTop: 4 },
 });

@@ -16,7 +16,8 @@ import {
 } from '@/graphql/documents/todo';
 import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
 import { HomeEvents, trackUserEvent, trackUserScreen } from '@/services/analytics';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { practiceGameNavHelper } from '@/usecase/activities/openActivity';
@@ -28,11 +29,7 @@ import { act, cleanup, fireEvent, render, renderWithProviders, screen, waitFor, 
 
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserScreen: jest.fn(async () => undefined),
-  trackUserEvent: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 jest.mock('@/usecase/activities/openActivity', () => ({
   ...jest.requireActual('@/usecase/activities/openActivity'),
   practiceGameNavHelper: jest.fn(),
@@ -200,7 +197,7 @@ describe('HomeScreen', () => {
   let logError: jest.SpyInstance;
 
   beforeEach(() => {
-    logError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    logError = spyOnLogger().error;
   });
   afterEach(() => {
     // Unmounted before the spies go: an answer still on its way then lands nowhere.

@@ -1,18 +1,17 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
-import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
+import { colors } from '@/assets/theme/styles';
+import type { StudentClass } from '@/graphql/documents/classes';
+import { useStudentClassesQuery } from '@/graphql/queries/classes';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NoInternet } from '@/infrastructure/components/NoInternet';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
 import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { trackUserScreen, UserScreens } from '@/services/analytics';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector, type AppThunk } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 import { setStudentClassData } from '@/store/slices/classData';
 import { displayClassItems, isFillerClassItem } from '@/usecase/classes/displayClassItems';
@@ -26,6 +25,15 @@ import { UserHeader } from './components/UserHeader';
 /** Class tiles the home tab shows at most. */
 const HOME_CLASS_TILES = 4;
 
+/** Stores a classes answer for the home sections: the ids of the tiles the grid shows (no filler), and the list. */
+const storeHomeClasses =
+  (classes: StudentClass[] | null): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    const items = displayClassItems(classes ?? []).filter((item) => !isFillerClassItem(item));
+    const classIds = items.map((item) => item.uuid ?? '');
+    return dispatch(setStudentClassData(classIds, classes ?? [])).catch(() => undefined);
+  };
+
 const noRows: never[] = [];
 const renderNothing = () => null;
 
@@ -35,28 +43,22 @@ const renderNothing = () => null;
  * student who has not finished onboarding to the onboarding screen.
  */
 export function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   const connection = useInternetConnection();
 
-  const variables = useStudentClassesVariables();
-  const { data, loading, error, refetch } = useQuery(STUDENT_CLASSES_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
+  // Every answer is stored for the sections (their classes) and the practice cards.
+  const { data, loading, error, refetch, variables } = useStudentClassesQuery({
     notifyOnNetworkStatusChange: true,
+    copyTo: storeHomeClasses,
   });
 
+  // Also sent again for every classes answer.
   const onboarded = currentUser?.onboarded;
   useEffect(() => {
     if (onboarded === false) navigation.navigate(Routes.onboarding);
-    if (data) {
-      const items = displayClassItems(data.studentClasses ?? []).filter((item) => !isFillerClassItem(item));
-      const classIds = items.map((item) => item.uuid ?? '');
-      dispatch(setStudentClassData(classIds, data.studentClasses ?? [])).catch(() => undefined);
-    }
     trackUserScreen(UserScreens.HOME).catch(() => undefined);
-  }, [navigation, onboarded, data, dispatch]);
+  }, [navigation, onboarded, data]);
 
   const refresh = useCallback(() => {
     refetch(variables).catch(() => undefined);
@@ -116,7 +118,7 @@ export function HomeScreen() {
           </View>
         }
         ListEmptyComponent={<ActivitiesSection currentUser={currentUser} />}
-        ListFooterComponent={<PracticeSection currentUser={currentUser} />}
+        ListFooterComponent={<PracticeSection />}
       />
     </MainContainer>
   );
@@ -124,7 +126,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DADDE0', marginBottom: 8 },
+  header: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.divider, marginBottom: 8 },
 });
 
 export default HomeScreen;

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-const COLOURS = ['#21BCB6', '#FFD229', '#FF6D6D', '#70BF42', '#7B61FF', '#FF9F43'] as const;
+import { colors, pictureColors } from '@/assets/theme/styles';
+
+const COLOURS = pictureColors.confetti;
 const PIECES = 36;
 /** One fall of the pieces, top to bottom of the picture. */
 export const CONFETTI_FALL_MS = 4000;
@@ -21,7 +23,7 @@ const pieces: Piece[] = Array.from({ length: PIECES }, (_, index) => ({
   top: (index * 53) % 360,
   size: 6 + ((index * 5) % 7),
   round: index % 3 === 0,
-  colour: COLOURS[index % COLOURS.length] ?? '#21BCB6',
+  colour: COLOURS[index % COLOURS.length] ?? colors.teal,
   turns: index % 2 === 0 ? 1 : -1,
 }));
 

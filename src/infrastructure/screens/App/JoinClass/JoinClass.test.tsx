@@ -8,29 +8,26 @@ import { Routes } from '@/routes/Routes';
 import { showAlert } from '@/services/alert';
 import { trackUserEvent } from '@/services/analytics';
 import { makeStore } from '@/store';
-import type { CurrentUser } from '@/store/slices/authUser';
 import { setAuthCurrentUser } from '@/store/slices/authUser';
+import { currentStudent } from '@test/fixtures/currentUser';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { JoinClass } from './JoinClass';
 import { JoinClassConfirmation } from './JoinClassConfirmation';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 
 const alert = jest.mocked(showAlert);
 const track = jest.mocked(trackUserEvent);
 const Stack = createNativeStackNavigator();
 
-const STUDENT = {
+const STUDENT = currentStudent({
   uuid: 'student-1',
   onboarded: true,
   tenant: 'alpha',
   school: { uuid: 'school-1', name: 'Alpha Academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const enrol = (code: string, answer: Partial<MockLink.MockedResponse> = {}): MockLink.MockedResponse => ({
   request: {

@@ -1,16 +1,14 @@
-import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { boldFont, lightFont } from '@/assets/theme/fonts';
-import { buttonStyles, fieldStyles } from '@/assets/theme/styles';
-import { ENROLL_STUDENT } from '@/graphql/documents/classes';
+import { buttonStyles, colors, fieldStyles } from '@/assets/theme/styles';
+import { useEnrollStudentMutation } from '@/graphql/queries/classes';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
 import { setTestID } from '@/infrastructure/utils/setTestID';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { showAlert } from '@/services/alert';
 import { ProfileEvents, trackUserEvent } from '@/services/analytics';
 import { translate } from '@/services/translation';
@@ -24,13 +22,13 @@ export const CLEAR_CODE_DELAY_MS = 500;
 
 /** Joining a class with the code the teacher handed out. */
 export function JoinClass() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { currentUser } = useUserStore();
   // The student and school are taken once, when the screen first renders.
   const [student] = useState(() => ({ id: currentUser?.uuid ?? '', schoolId: currentUser?.school.uuid ?? '' }));
   const [invitationCode, setInvitationCode] = useState('');
-  const [enrollStudent] = useMutation(ENROLL_STUDENT);
+  const [enrollStudent] = useEnrollStudentMutation();
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
@@ -77,8 +75,8 @@ export function JoinClass() {
           autoCorrect={false}
           textContentType="username"
           placeholder={translate('join.title')}
-          selectionColor="#485465"
-          placeholderTextColor="#B6BBC1"
+          selectionColor={colors.ink}
+          placeholderTextColor={colors.border}
         />
         <TouchableOpacity
           testID="join"
@@ -97,7 +95,7 @@ export function JoinClass() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24 },
-  intro: { ...lightFont, fontSize: 14, color: 'black', marginBottom: 24 },
+  intro: { ...lightFont, fontSize: 14, color: colors.inkStrong, marginBottom: 24 },
   field: { ...boldFont, height: 62, fontSize: 32, textAlign: 'center', marginBottom: 24 },
 });
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
@@ -6,6 +5,7 @@ import { buttonStyles, colors } from '@/assets/theme/styles';
 import { Icon } from '@/infrastructure/components/Icon';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
+import { useAppNavigation } from '@/routes/hooks';
 import { translate } from '@/services/translation';
 
 import { Confetti } from './Confetti';
@@ -14,7 +14,7 @@ const CONFETTI_HEIGHT = 400;
 
 /** The confirmation after joining a class; close and done both go back to the (emptied) join screen. */
 export function JoinClassConfirmation() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const back = () => navigation.goBack();
 
   return (
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   tileShadow: { top: 4, backgroundColor: colors.teal },
   picture: { width: 163, height: 163, alignItems: 'center', justifyContent: 'center' },
-  title: { ...boldFont, fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 32 },
+  title: { ...boldFont, fontSize: 16, color: colors.inkStrong, textAlign: 'center', marginBottom: 32 },
   done: { width: 295 },
 });
 

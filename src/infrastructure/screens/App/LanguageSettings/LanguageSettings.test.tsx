@@ -7,10 +7,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/rend
 import { LanguageSettings } from './LanguageSettings';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserEvent: jest.fn(),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 jest.mock('@/services/translation', () => ({
   ...jest.requireActual('@/services/translation'),
   useCurrentLanguage: jest.fn(),

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
+import { useAppNavigation } from '@/routes/hooks';
 import { showAlert } from '@/services/alert';
 import { ProfileEvents, trackUserEvent } from '@/services/analytics';
 import {
@@ -23,7 +23,7 @@ const ROWS = [
 
 /** The language choice; a confirmed switch stores the language and restarts the app. */
 export function LanguageSettings() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const currentLanguage = useCurrentLanguage()?.[0];
   // English is checked until the current language is known. A press does not move the mark: a confirmed
   // switch restarts the app.

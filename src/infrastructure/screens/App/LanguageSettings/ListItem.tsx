@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { Icon } from '@/infrastructure/components/Icon';
 
 export interface LanguageListItemProps {
@@ -18,7 +19,7 @@ export function ListItem({ testID, title, checked, onPress }: LanguageListItemPr
         <Text style={styles.title}>{title}</Text>
         {checked ? (
           <View testID={`${testID}-checked`} pointerEvents="none">
-            <Icon type="Feather" name="check" size={18} color="#21BCB6" />
+            <Icon type="Feather" name="check" size={18} color={colors.teal} />
           </View>
         ) : null}
       </View>
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.settingsDivider,
   },
-  title: { ...regularFont, flex: 1, fontSize: 16, color: '#485465', textAlign: 'left' },
+  title: { ...regularFont, flex: 1, fontSize: 16, color: colors.ink, textAlign: 'left' },
 });

@@ -10,40 +10,30 @@ import {
 } from '@/graphql/documents/notifications';
 import { trackUserEvent, trackUserScreen } from '@/services/analytics';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { setGlobalFeatures } from '@/store/slices/globalState';
 import { updateNotificationStatus } from '@/store/slices/notificationState';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { mockNavigation } from '@test/mocks/navigation';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { answer, notification } from './notificationFixtures';
 import type { StudentNotification } from './notificationSections';
 import { NotificationsScreen } from './NotificationsScreen';
 
-const mockNavigate = jest.fn();
+// The screen keeps its navigator's navigation; only navigate records.
+jest.mock('@react-navigation/native', () =>
+  require('@test/mocks/navigation').navigationModuleMock({ recordOnly: ['navigate'] }),
+);
+const mockNavigate = mockNavigation.navigate;
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useMemo } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => {
-      const navigation = actual.useNavigation();
-      return useMemo(() => ({ ...navigation, navigate: mockNavigate }), [navigation]);
-    },
-  };
-});
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserEvent: jest.fn(async () => undefined),
-  trackUserScreen: jest.fn(async () => undefined),
-}));
-
-const student = {
+const student = currentStudent({
   uuid: 'student-1',
   onboarded: true,
   tenant: 'alpha',
   school: { uuid: 'school-1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 // Midday of a fixed day, device time, so that "today" holds in every time zone and at any hour of the run.
 // Only the clock is fixed: timers run as usual.

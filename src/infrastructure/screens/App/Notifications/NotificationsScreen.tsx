@@ -4,6 +4,7 @@ import type { SectionListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { EmptyNotificationsPicture, NotificationItem } from '@/infrastructure/components/Notifications';
 import { useScreenNavigationHeader } from '@/infrastructure/hooks/useScreenNavigationHeader';
@@ -110,12 +111,12 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { ...regularFont, fontSize: 18, color: '#485465', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  sectionTitle: { ...regularFont, fontSize: 18, color: colors.ink, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   footer: { marginVertical: 16 },
-  footerText: { ...regularFont, fontSize: 14, color: '#9198A3', textAlign: 'center', marginVertical: 16 },
+  footerText: { ...regularFont, fontSize: 14, color: colors.inkMuted, textAlign: 'center', marginVertical: 16 },
   emptyContainer: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { ...regularFont, fontSize: 16, color: '#485465', textAlign: 'center', marginTop: 16 },
+  emptyText: { ...regularFont, fontSize: 16, color: colors.ink, textAlign: 'center', marginTop: 16 },
 });
 
 export default NotificationsScreen;

@@ -8,6 +8,7 @@ import type {
   WeeklyGoalStarEarnedNotification,
 } from '@/graphql/documents/notifications';
 import { translate, translateFormat } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 
 import { dateFormatter, type DateFormatter } from './DateFormatter';
 
@@ -174,7 +175,7 @@ function rowTexts(
   }
 }
 
-const SECTION_TITLES: Readonly<Record<NotificationSectionType, string>> = {
+const SECTION_TITLES: Readonly<Record<NotificationSectionType, TranslationKey>> = {
   today: 'notifications_screen.today',
   yesterday: 'notifications_screen.yesterday',
   other: 'notifications_screen.previous',

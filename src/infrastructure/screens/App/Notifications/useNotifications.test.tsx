@@ -10,7 +10,8 @@ import { Provider } from 'react-redux';
 import { cacheOptions } from '@/graphql/client';
 import { GET_STUDENT_NOTIFICATIONS } from '@/graphql/documents/notifications';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
+import { currentStudent } from '@test/fixtures/currentUser';
 import { setGlobalFeatures } from '@/store/slices/globalState';
 import { updateNotificationStatus } from '@/store/slices/notificationState';
 
@@ -18,12 +19,12 @@ import { answer, notification } from './notificationFixtures';
 import type { StudentNotification } from './notificationSections';
 import { useNotifications } from './useNotifications';
 
-const student = {
+const student = currentStudent({
   uuid: 'student-1',
   onboarded: true,
   tenant: 'alpha',
   school: { uuid: 'school-1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 /** Holds one provider, as the tab navigator does while MAIN lives. */
 function Main() {

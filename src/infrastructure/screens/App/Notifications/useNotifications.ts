@@ -1,21 +1,17 @@
 import { NetworkStatus } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  GET_STUDENT_NOTIFICATIONS,
-  READ_NOTIFICATION_MUTATION,
-  type ReadNotificationVariables,
-  type StudentNotificationsData,
-  type StudentNotificationsLists,
-  type StudentNotificationsVariables,
+import type {
+  ReadNotificationVariables,
+  StudentNotificationsData,
+  StudentNotificationsLists,
 } from '@/graphql/documents/notifications';
+import { useReadNotificationMutation, useStudentNotificationsQuery } from '@/graphql/queries/notifications';
+import { useRefetchOnFocus } from '@/infrastructure/hooks/useRefetchOnFocus';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { NotificationsEvents, trackUserEvent } from '@/services/analytics';
-import { hasTruthyFeature } from '@/services/remoteConfig';
-import { useAppDispatch, useAppSelector, useFeatures } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 import { updateNotificationStatus } from '@/store/slices/notificationState';
 
@@ -32,8 +28,6 @@ import {
   type NotificationSection,
   type StudentNotification,
 } from './notificationSections';
-
-const NOTIFICATIONS_CENTER = 'NOTIFICATIONS_CENTER';
 
 export interface NotificationsProvider {
   /** The query is loading: first load, refetch or fetch-more. */
@@ -58,6 +52,8 @@ interface Snapshot {
 
 const EMPTY: Snapshot = { notifications: [], unreadIds: [], sections: [] };
 
+const NOTIFICATIONS_PAGING = { notificationTypes: REQUESTED_NOTIFICATION_TYPES, size: NOTIFICATIONS_PAGE_SIZE };
+
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
@@ -81,32 +77,19 @@ function takeSnapshot(lists: StudentNotificationsLists | null, previous: Snapsho
  */
 export function useNotifications(): NotificationsProvider {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
-  const enabled = hasTruthyFeature(useFeatures(), NOTIFICATIONS_CENTER);
-  const skip = !enabled || !currentUser;
 
-  const variables = useMemo<StudentNotificationsVariables>(
-    () => ({
-      recipientId: currentUser?.uuid ?? '',
-      notificationTypes: REQUESTED_NOTIFICATION_TYPES,
-      academicYearId: currentUser?.school.currentAcademicYearId ?? '',
-      organisationName: currentUser?.school.organization ?? '',
-      page: 0,
-      size: NOTIFICATIONS_PAGE_SIZE,
-    }),
-    [currentUser?.uuid, currentUser?.school.currentAcademicYearId, currentUser?.school.organization],
-  );
-
-  const { data, loading, networkStatus, error, refetch, fetchMore } = useQuery(GET_STUDENT_NOTIFICATIONS, {
-    variables,
-    notifyOnNetworkStatusChange: true,
-    skip,
-    // The reload after marking read must not join a reload that left before the mark: that one's answer
-    // would still hold the marked notifications unread.
-    context: { queryDeduplication: false },
-  });
-  const [markRead] = useMutation(READ_NOTIFICATION_MUTATION);
+  const {
+    data,
+    loading,
+    networkStatus,
+    error,
+    refetch,
+    fetchMore,
+    skipped: skip,
+  } = useStudentNotificationsQuery(NOTIFICATIONS_PAGING);
+  const [markRead] = useReadNotificationMutation();
 
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const loadingMore = useRef(false);
@@ -150,11 +133,10 @@ export function useNotifications(): NotificationsProvider {
     status.current = networkStatus;
   }, [networkStatus]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!skip && status.current !== NetworkStatus.loading) void reload();
-    }, [skip, reload]),
-  );
+  const reloadOnFocus = useCallback(() => {
+    if (status.current !== NetworkStatus.loading) void reload();
+  }, [reload]);
+  useRefetchOnFocus(reloadOnFocus, { skip });
 
   const nextPage = pagingEnded ? null : nextNotificationsPage(snapshot.notifications.length);
 
@@ -183,15 +165,17 @@ export function useNotifications(): NotificationsProvider {
       void trackUserEvent(NotificationsEvents.NOTIFICATION_TAP_ITEM).catch(() => undefined);
       const notification = snapshot.notifications.find((entry) => isSameNotification(entry, row));
       if (!notification) return;
+      // The server may leave a notification's ids empty (null): the practice screen and the game player
+      // read an empty one as '', so it is handed on as ''.
       if (notification.__typename === 'PracticeNotification') {
         navigation.navigate(Routes.app.classes.activities.main, {
           screen: Routes.app.classes.practice,
-          params: { practiceId: notification.practiceId, academicYearIds: [academicYearId] },
+          params: { practiceId: notification.practiceId ?? '', academicYearIds: [academicYearId] },
         });
       } else if (notification.__typename === 'GameNotification') {
         navigation.navigate(Routes.app.classes.activities.main, {
           screen: Routes.app.classes.kt_games_teacher_assignments,
-          params: { activity: { id: notification.gameId, type: notification.gameType } },
+          params: { activity: { id: notification.gameId ?? '', type: notification.gameType ?? '' } },
         });
       }
     },

@@ -18,10 +18,7 @@ import type { CurrentUser } from '@/store/slices/authUser';
 
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserScreen: jest.fn(() => Promise.reject(new Error('offline'))),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 
 const Stack = createNativeStackNavigator();
 const stub = (name: string) =>
@@ -100,7 +97,8 @@ function renderProfile(user: CurrentUser, mocks: MockLink.MockedResponse[]) {
 }
 
 beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example' }));
-beforeEach(() => jest.mocked(trackUserScreen).mockClear());
+// Analytics fails here (no connection): the screen must carry on without it.
+beforeEach(() => jest.mocked(trackUserScreen).mockClear().mockRejectedValue(new Error('offline')));
 
 describe('ProfileScreen', () => {
   it('shows the masked avatar and name, the school with the first grade, and reports the screen once', async () => {

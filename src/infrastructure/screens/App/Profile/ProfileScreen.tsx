@@ -1,17 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, Route, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import { mediumFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { Achievement, ProfileHeader } from '@/infrastructure/components/Profile';
 import { MedalPicture } from '@/infrastructure/components/Profile/pictures';
 import { useScreenNavigationHeader } from '@/infrastructure/hooks/useScreenNavigationHeader';
 import type { ScreenHeaderOptions } from '@/infrastructure/hooks/useScreenNavigationHeader';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { trackUserScreen, UserScreens } from '@/services/analytics';
 import { translate } from '@/services/translation';
 
@@ -23,19 +24,19 @@ function renderTabBar(props: SceneRendererProps & { navigationState: NavigationS
       {...props}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor="#485465"
-      inactiveColor="#485465"
+      activeColor={colors.ink}
+      inactiveColor={colors.ink}
     />
   );
 }
 
 const TAB_OPTIONS: Record<string, TabDescriptor<Route>> = {
-  achievements: { icon: () => <MedalPicture />, labelStyle: { ...mediumFont, fontSize: 14, color: '#485465' } },
+  achievements: { icon: () => <MedalPicture />, labelStyle: { ...mediumFont, fontSize: 14, color: colors.ink } },
 };
 
 /** The profile tab: who the student is and the achievements tab with the stars history. */
 export function ProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const headerOptions = useMemo<ScreenHeaderOptions>(
     () => ({
@@ -45,9 +46,9 @@ export function ProfileScreen() {
           accessibilityRole="button"
           accessibilityLabel="settings"
           style={styles.gear}
-          onPress={() => navigation.navigate(Routes.app.settings.main as never)}
+          onPress={() => navigation.navigate(Routes.app.settings.main)}
         >
-          <Ionicons name="settings-sharp" size={24} color="#B6BBC1" />
+          <Ionicons name="settings-sharp" size={24} color={colors.border} />
         </Pressable>
       ),
     }),
@@ -82,9 +83,9 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   gear: { marginHorizontal: 20 },
-  tabs: { flex: 1, backgroundColor: '#FAFBFF' },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: '#21BCB6' },
+  tabs: { flex: 1, backgroundColor: colors.screen },
+  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.teal },
 });
 
 export default ProfileScreen;

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { buttonStyles } from '@/assets/theme/styles';
+import { buttonStyles, colors } from '@/assets/theme/styles';
 import { Avatar } from '@/infrastructure/components/Avatar';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { SelectAvatarItem } from '@/infrastructure/components/SelectAvatarItem';
 import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
 import { useSaveAvatar } from '@/infrastructure/hooks/useSaveAvatar';
 import { setTestID } from '@/infrastructure/utils/setTestID';
+import { useAppNavigation } from '@/routes/hooks';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
@@ -21,7 +21,7 @@ const CURRENT_AVATAR = 92;
 
 /** The change-avatar screen of the profile: the current avatar above the grid of the student's avatars. */
 export function SelectAvatar() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   return (
     <MainContainer>
@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   grid: { flexGrow: 0 },
   row: { justifyContent: 'center' },
-  currentBand: { backgroundColor: '#fff', alignSelf: 'center', alignItems: 'center' },
+  currentBand: { backgroundColor: colors.white, alignSelf: 'center', alignItems: 'center' },
   currentAvatar: {
     width: CURRENT_AVATAR,
     height: CURRENT_AVATAR,
     borderRadius: CURRENT_AVATAR / 2,
     marginBottom: 16,
   },
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#ECEDEF', marginBottom: 8 },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.surface, marginBottom: 8 },
   // The button sits 50 points up from the bottom of the space the grid leaves.
   footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 50 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { Icon } from '@/infrastructure/components/Icon';
 
 export interface ListItemProps {
@@ -15,14 +16,14 @@ export interface ListItemProps {
 /** One row of the settings menu: picture, title and a chevron, grey while pressed. */
 export function ListItem({ testID, image, title, onPress }: ListItemProps) {
   return (
-    <TouchableHighlight testID={testID} accessibilityRole="button" underlayColor="#F2F2F2" onPress={onPress}>
+    <TouchableHighlight testID={testID} accessibilityRole="button" underlayColor={colors.settingsPressed} onPress={onPress}>
       <View style={styles.row}>
         <View style={styles.image} pointerEvents="none">
           {image}
         </View>
         <Text style={styles.title}>{title}</Text>
         <View pointerEvents="none">
-          <Icon type="Entypo" name="chevron-right" size={18} color="#B6BBC1" />
+          <Icon type="Entypo" name="chevron-right" size={18} color={colors.border} />
         </View>
       </View>
     </TouchableHighlight>
@@ -35,9 +36,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.settingsDivider,
+    backgroundColor: colors.white,
   },
   image: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  title: { ...regularFont, flex: 1, fontSize: 16, color: '#485465' },
+  title: { ...regularFont, flex: 1, fontSize: 16, color: colors.ink },
 });

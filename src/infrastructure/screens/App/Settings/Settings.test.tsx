@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { Routes } from '@/routes/Routes';
-import { initializeUserLogout } from '@/services/session';
 import { makeStore } from '@/store';
 import { setGlobalAuth0SDK } from '@/store/slices/globalState';
+import { initializeUserLogout } from '@/usecase/session';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { Settings } from './Settings';
 
-jest.mock('@/services/session', () => ({ initializeUserLogout: jest.fn() }));
+jest.mock('@/usecase/session', () => ({ initializeUserLogout: jest.fn() }));
 
 const logout = jest.mocked(initializeUserLogout);
 const Stack = createNativeStackNavigator();

@@ -1,27 +1,28 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import { Icon } from '@/infrastructure/components/Icon';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
+import { useAppNavigation } from '@/routes/hooks';
 import { navigateToLogin } from '@/routes/navigationRef';
 import { Routes } from '@/routes/Routes';
-import { initializeUserLogout } from '@/services/session';
+import { logHandledFailure } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useGlobalStore } from '@/store';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
+import { initializeUserLogout } from '@/usecase/session';
 
 import { ListItem } from './ListItem';
 
-const ROW_ICON_COLOR = '#485465';
+const ROW_ICON_COLOR = colors.ink;
 
 const picture = (type: string, name: string) => <Icon type={type} name={name} size={18} color={ROW_ICON_COLOR} />;
 
 /** The settings menu: change the language, join a class, log out. */
 export function Settings() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const client = useApolloClient();
   const { authODomain, auth0ClientId } = useGlobalStore();
@@ -33,7 +34,7 @@ export function Settings() {
       // The overlay stays on: the login screen's session restore hides it.
       navigation.dispatch(navigateToLogin());
     } catch (error) {
-      console.log('[settings] logout failed', error instanceof Error ? error.message : String(error));
+      logHandledFailure('[settings] logout', error);
       dispatch(hideLoadingScreen);
     }
   };

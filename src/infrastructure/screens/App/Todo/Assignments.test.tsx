@@ -6,17 +6,18 @@ import { Pressable, Text } from 'react-native';
 
 import { STUDENT_ASSIGNMENTS_TODO_LIST } from '@/graphql/documents/todo';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { setupTodoListClassData } from '@/store/slices/todoListState';
+import { currentStudent } from '@test/fixtures/currentUser';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { Assignments } from './Assignments';
 
-const user = {
+const user = currentStudent({
   uuid: 'student-1',
   tenant: 'alpha',
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 function Link({ to, label }: { to?: string; label: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,58 +1,38 @@
-import { useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import {
-  STUDENT_ASSIGNMENTS_TODO_LIST,
-  type StudentAssignmentsTodoListVariables,
-  type TodoAssignment,
-} from '@/graphql/documents/todo';
+import type { TodoAssignment } from '@/graphql/documents/todo';
+import { useStudentAssignmentsTodoListQuery } from '@/graphql/queries/assignments';
 import { Assignment, AssignmentsSectionShimmer } from '@/infrastructure/components/TodoList';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import { DEFAULT_WINDOW_WIDTH } from '@/store/orientation';
-import { selectTodoAcademicYear, selectTodoClassFilter } from '@/store/slices/todoListState';
+import { selectTodoClassFilter } from '@/store/slices/todoListState';
+
+import { useRefetchOnFocus } from '@/infrastructure/hooks/useRefetchOnFocus';
 
 import { DETAIL_LIST_BOTTOM_SPACE, DetailScreen } from './components/DetailScreen';
-import { useTodoLearner } from './components/sectionReports';
 
 const keyOf = (item: TodoAssignment, index: number) => `${item.id}${index}`;
 
 /** Every teacher assignment of the chosen classes, two cards a row; asked again at the first focus. */
 export function Assignments() {
   const classIds = useAppSelector(selectTodoClassFilter);
-  const academicYear = useAppSelector(selectTodoAcademicYear);
-  const { learnerId } = useTodoLearner();
-  const variables = useMemo<StudentAssignmentsTodoListVariables>(
-    () => ({ classIds, studentId: learnerId, academicYear, isGradableItemsLockedByDefault: false }),
-    [classIds, learnerId, academicYear],
-  );
-  const { data, loading, error, refetch } = useQuery(STUDENT_ASSIGNMENTS_TODO_LIST, {
-    variables,
-    fetchPolicy: 'cache-and-network',
+  const { data, loading, error, refetch, variables } = useStudentAssignmentsTodoListQuery(classIds, {
+    report: 'shown',
   });
 
   // Each opening of the route refetches once, at its first focus; later focuses leave the list alone.
   const reload = useCallback(() => {
     refetch(variables).catch(() => undefined);
   }, [refetch, variables]);
-  const refetched = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (refetched.current) return;
-      refetched.current = true;
-      reload();
-    }, [reload]),
-  );
+  useRefetchOnFocus(reload, { runs: 'first' });
 
   return (
     <DetailScreen
       title={translate('todo.teacher_assignments')}
       loading={loading && !data}
       error={error}
-      query={STUDENT_ASSIGNMENTS_TODO_LIST}
-      variables={variables}
       shimmer={<AssignmentsSectionShimmer />}
       reload={reload}
     >

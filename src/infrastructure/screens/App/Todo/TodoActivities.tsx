@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { TODOLIST, type TodoListItem, type TodoListVariables } from '@/graphql/documents/todo';
+import type { TodoListItem } from '@/graphql/documents/todo';
+import { useTodoListQuery } from '@/graphql/queries/todo';
 import { Activity, TodoListSectionShimmer, withTodoListClasses } from '@/infrastructure/components/TodoList';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
@@ -10,7 +10,6 @@ import { authUserSelectors } from '@/store/slices/authUser';
 import { selectTodoClassFilter, TODO_LIST_CLASS_CAP } from '@/store/slices/todoListState';
 
 import { DETAIL_LIST_BOTTOM_SPACE, DetailScreen } from './components/DetailScreen';
-import { useTodoLearner } from './components/sectionReports';
 
 const keyOf = (item: TodoListItem, index: number) => `${item.lessonId}-${index}`;
 
@@ -18,15 +17,10 @@ const keyOf = (item: TodoListItem, index: number) => `${item.lessonId}-${index}`
 function TodoActivitiesScreen() {
   const user = useAppSelector(authUserSelectors.selectCurrentUser);
   const filter = useAppSelector(selectTodoClassFilter);
-  const { learnerId, organisationName } = useTodoLearner();
-  const variables = useMemo<TodoListVariables>(
-    () => ({ classIds: filter.slice(0, TODO_LIST_CLASS_CAP), learnerId, organisationName }),
-    [filter, learnerId, organisationName],
-  );
-  const { data, loading, error, refetch } = useQuery(TODOLIST, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    skip: variables.classIds.length === 0,
+  const classIds = useMemo(() => filter.slice(0, TODO_LIST_CLASS_CAP), [filter]);
+  const { data, loading, error, refetch, variables } = useTodoListQuery(classIds, {
+    skip: classIds.length === 0,
+    report: 'shown',
   });
   const reload = useCallback(() => {
     refetch(variables).catch(() => undefined);
@@ -37,8 +31,6 @@ function TodoActivitiesScreen() {
       title={translate('todo.activities_to_complete')}
       loading={loading && !data}
       error={error}
-      query={TODOLIST}
-      variables={variables}
       shimmer={<TodoListSectionShimmer />}
       reload={reload}
     >

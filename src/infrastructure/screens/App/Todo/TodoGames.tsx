@@ -1,12 +1,8 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import {
-  PRACTICE_AND_GAMES_QUERY,
-  type PracticeAndGamesVariables,
-  type StudentActivityEntry,
-} from '@/graphql/documents/todo';
+import type { StudentActivityEntry } from '@/graphql/documents/todo';
+import { usePracticeAndGamesQuery } from '@/graphql/queries/practiceAndGames';
 import { ActivityCardsShimmer, GameActivity, withTodoListClasses } from '@/infrastructure/components/TodoList';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
@@ -14,22 +10,13 @@ import { DEFAULT_WINDOW_WIDTH } from '@/store/orientation';
 import { selectTodoClassFilter } from '@/store/slices/todoListState';
 
 import { DETAIL_LIST_BOTTOM_SPACE, DetailScreen } from './components/DetailScreen';
-import { useTodoLearner } from './components/sectionReports';
 
 const keyOf = (item: StudentActivityEntry, index: number) => `${item.id}${index}`;
 
 /** Every practice and game of the chosen classes, two cards a row; asks also with no class known. */
 function TodoGamesScreen() {
   const classIds = useAppSelector(selectTodoClassFilter);
-  const { learnerId, organisationName } = useTodoLearner();
-  const variables = useMemo<PracticeAndGamesVariables>(
-    () => ({ classIds, learnerId, organisationName, practiceDisabledClassIds: [] }),
-    [classIds, learnerId, organisationName],
-  );
-  const { data, loading, error, refetch } = useQuery(PRACTICE_AND_GAMES_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, error, refetch, variables } = usePracticeAndGamesQuery(classIds, { report: 'shown' });
   const reload = useCallback(() => {
     refetch(variables).catch(() => undefined);
   }, [refetch, variables]);
@@ -39,8 +26,6 @@ function TodoGamesScreen() {
       title={translate('todo.practice_and_games')}
       loading={loading && !data}
       error={error}
-      query={PRACTICE_AND_GAMES_QUERY}
-      variables={variables}
       shimmer={<ActivityCardsShimmer />}
       reload={reload}
     >

@@ -16,9 +16,11 @@ import {
 } from '@/graphql/documents/todo';
 import { Routes } from '@/routes/Routes';
 import { TodoEvents, trackUserEvent, trackUserScreen, UserScreens } from '@/services/analytics';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { setClassData } from '@/store/slices/classData';
 import {
   setupSelectedTodoListClassId,
@@ -26,26 +28,19 @@ import {
   TODO_LIST_ALL_CLASS_REFERENCE,
 } from '@/store/slices/todoListState';
 import { heldAnswers, type HeldResult } from '@test/heldAnswers';
+import { mockNavigation } from '@test/mocks/navigation';
 import { act, fireEvent, render, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { TodoListScreen } from './TodoListScreen';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserEvent: jest.fn(async () => undefined),
-  trackUserScreen: jest.fn(async () => undefined),
-}));
+jest.mock('@react-navigation/native', () => require('@test/mocks/navigation').navigationModuleMock());
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 
-const user = {
+const user = currentStudent({
   uuid: 'student-1',
   tenant: 'alpha',
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const course = (id: string, title: string, materialType = MaterialType.INSTRUCTIONAL_PLAN): StudentClass => ({
   __typename: 'StudentClass',
@@ -285,7 +280,7 @@ describe('TodoListScreen', () => {
   });
 
   it('reports a failed activities request and shows its empty card', async () => {
-    const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const error = spyOnLogger().error;
     renderTab({ classes: [course('c1', 'Maths')], activitiesFail: true });
     await screen.findByText('No activities to complete.');
     await waitFor(() =>
@@ -325,7 +320,7 @@ describe('TodoListScreen: classes and cards that are gone', () => {
   });
 
   it('reports a failed section request once, however often its classes are stored again', async () => {
-    const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const error = spyOnLogger().error;
     const classes = [course('c1', 'Maths')];
     const { store } = renderTab({ classes, activitiesFail: true });
     const todoReports = () =>

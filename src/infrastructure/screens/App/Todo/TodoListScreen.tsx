@@ -1,21 +1,18 @@
-import { useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
-import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
+import { useStudentClassesQuery } from '@/graphql/queries/classes';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NoInternet } from '@/infrastructure/components/NoInternet';
-import { useReportOnce, LoggerNames } from '@/services/logging';
 import { storeTodoListClasses } from '@/infrastructure/components/TodoList';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
+import { useRefetchOnFocus, type FocusRun } from '@/infrastructure/hooks/useRefetchOnFocus';
 import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { useScreenNavigationHeader } from '@/infrastructure/hooks/useScreenNavigationHeader';
 import { trackUserScreen, UserScreens } from '@/services/analytics';
 import { translate } from '@/services/translation';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 
 import { ClassesSection } from './components/ClassesSection';
@@ -28,25 +25,20 @@ import { Sections } from './components/Sections';
  * sections ask again for their own lists.
  */
 export function TodoListScreen() {
-  const dispatch = useAppDispatch();
   const user = useAppSelector(authUserSelectors.selectCurrentUser);
   const connection = useInternetConnection();
   useScreenNavigationHeader(translate('todo_screen.title'));
 
-  const variables = useStudentClassesVariables();
-  const { data, loading, error, refetch } = useQuery(STUDENT_CLASSES_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    skip: !user,
+  // Every answer goes into the TodoList slice; a failure is reported once the load has settled.
+  const { data, loading, error, refetch, variables } = useStudentClassesQuery({
+    skipWithoutStudent: true,
+    report: 'settled',
+    copyTo: storeTodoListClasses,
   });
 
   useEffect(() => {
     trackUserScreen(UserScreens.TODO_LIST).catch(() => undefined);
   }, []);
-
-  useEffect(() => {
-    if (data) dispatch(storeTodoListClasses(data.studentClasses));
-  }, [data, dispatch]);
 
   const reloadClasses = useCallback(() => {
     refetch(variables).catch(() => undefined);
@@ -60,17 +52,10 @@ export function TodoListScreen() {
   }, [reloadClasses]);
 
   // The first showing already loads the sections as they are drawn; later focuses reload them too.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!user) return;
-      if (focusedBefore.current) reloadAll();
-      else reloadClasses();
-      focusedBefore.current = true;
-    }, [user, reloadAll, reloadClasses]),
+  useRefetchOnFocus(
+    useCallback(({ first }: FocusRun) => (first ? reloadClasses() : reloadAll()), [reloadAll, reloadClasses]),
+    { skip: !user },
   );
-
-  useReportOnce(LoggerNames.studentClasses, loading ? undefined : error, { query: STUDENT_CLASSES_QUERY, variables });
 
   // A classes load that failed with nothing to show loads again by itself once the device is back online.
   // (Not tied to reachability: the offline view goes as the connection comes back, the failure stays.)

@@ -7,28 +7,27 @@ import {
   TODOLIST,
   type TodoListItem,
 } from '@/graphql/documents/todo';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { setGlobalLoadingState } from '@/store/slices/globalState';
 import { setupSelectedTodoListClassId, setupTodoListClassData } from '@/store/slices/todoListState';
+import { mockNavigation } from '@test/mocks/navigation';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
 import { Assignments } from './Assignments';
 import { TodoActivities } from './TodoActivities';
 import { TodoGames } from './TodoGames';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@test/mocks/navigation').navigationModuleMock());
 
-const user = {
+const user = currentStudent({
   uuid: 'student-1',
   tenant: 'alpha',
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const course = (id: string): StudentClass => ({
   __typename: 'StudentClass',
@@ -112,7 +111,7 @@ describe('TodoActivities', () => {
 
 describe('withTodoListClasses', () => {
   it('reports a failed classes request without variables, hides the overlay and sends no to-do request', async () => {
-    const report = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const report = spyOnLogger().error;
     const todo = recording(TODOLIST, () => ({ todoList: [] }));
     const failing: MockLink.MockedResponse = { ...classesAnswer, result: undefined, error: new Error('classes down') };
     const store = storeWith();
@@ -161,7 +160,7 @@ describe('TodoGames', () => {
 
 describe('Assignments', () => {
   it('shows the error text and reports the failure with its variables', async () => {
-    const report = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const report = spyOnLogger().error;
     const failing: MockLink.MockedResponse = {
       request: { query: STUDENT_ASSIGNMENTS_TODO_LIST, variables: () => true },
       maxUsageCount: Number.POSITIVE_INFINITY,

@@ -5,9 +5,10 @@ import { MaterialType, STUDENT_CLASSES_QUERY, type StudentClass } from '@/graphq
 import { PRACTICE_AND_GAMES_QUERY, STUDENT_ASSIGNMENTS_TODO_LIST, TODOLIST } from '@/graphql/documents/todo';
 import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
 import { Routes } from '@/routes/Routes';
-import { Logger } from '@/services/logging';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { setClassData } from '@/store/slices/classData';
 import { setupTodoListClassData } from '@/store/slices/todoListState';
 import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
@@ -18,17 +19,13 @@ import { TodoActivities } from './TodoActivities';
 import { TodoGames } from './TodoGames';
 import { TodoListScreen } from './TodoListScreen';
 
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserEvent: jest.fn(async () => undefined),
-  trackUserScreen: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 
-const user = {
+const user = currentStudent({
   uuid: 'student-1',
   tenant: 'alpha',
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const maths: StudentClass = {
   __typename: 'StudentClass',
@@ -92,7 +89,7 @@ const mocks: MockLink.MockedResponse[] = [
 beforeEach(() => {
   // Only the timers (the screens' offline wait among them): animation frames run as usual.
   jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  spyOnLogger();
   network.up = false;
 });
 afterEach(() => {

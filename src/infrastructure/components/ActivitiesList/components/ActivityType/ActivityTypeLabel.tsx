@@ -13,13 +13,15 @@ import {
   type TypePicture,
 } from './icons';
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 import { ActivityView } from '@/store/slices/classActivities';
 import { ActivityType } from '@/usecase/activities/model';
 
 interface TypeLook {
   picture: TypePicture;
-  labelKey: string;
+  labelKey: TranslationKey;
 }
 
 const looks: Readonly<Record<string, TypeLook>> = {
@@ -48,8 +50,8 @@ export interface ActivityTypeLabelProps {
   isOptional?: boolean;
 }
 
-const TINT = '#9198A3';
-const LOCKED_TINT = '#B6BBC1';
+const TINT = colors.inkMuted;
+const LOCKED_TINT = colors.border;
 
 /** The activity's type as a small picture, in the grid with its name, and the optional mark. */
 export function ActivityTypeLabel({ type, isLocked = false, view, isOptional = false }: ActivityTypeLabelProps) {
@@ -83,6 +85,6 @@ const styles = StyleSheet.create({
   // the mark moves under the name rather than cutting it.
   row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, alignItems: 'center', flexShrink: 1 },
   icon: { width: 14, height: 14, marginEnd: 4 },
-  label: { color: '#6D7684', fontSize: 12, ...regularFont, flexShrink: 1 },
+  label: { color: colors.inkSoft, fontSize: 12, ...regularFont, flexShrink: 1 },
   optional: { marginStart: 4, flexShrink: 0 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CompletedPicture } from '../../pictures';
 import { getLessonScoreColors } from '../lessonScoreColors';
 import { mediumFont, regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { translate } from '@/services/translation';
 import { ContentType } from '@/usecase/activities/model';
 
@@ -15,7 +16,7 @@ export interface LessonCardFooterProps {
   completed: boolean;
 }
 
-const COMPLETED_COLOR = '#70BF42';
+const COMPLETED_COLOR = colors.success;
 
 const SCORED_TYPES: ReadonlySet<string> = new Set([ContentType.ASSESSMENT, ContentType.PRACTICE]);
 const GAME_TYPES: ReadonlySet<string> = new Set([ContentType.KT_GAME_MEMORY, ContentType.KT_GAME_ROCKET]);
@@ -62,7 +63,7 @@ export const LessonCardFooter = memo(function LessonCardFooter({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
-  message: { ...regularFont, fontSize: 12, color: '#9198A3', flexShrink: 1 },
+  message: { ...regularFont, fontSize: 12, color: colors.inkMuted, flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center' },
   pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   score: { ...mediumFont, fontSize: 12 },

@@ -5,16 +5,17 @@ import { ClockPicture, LockPicture } from '../../pictures';
 import { StarsRow } from '../../StarsRow/StarsRow';
 import { ActivityIcon, LOCKED_ICON_COLOR } from './ActivityIcon/ActivityIcon';
 import { mediumFont, regularFont, semiBoldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
+import type { LessonCardItem } from '@/model/activities/lessonCards';
 import { translate } from '@/services/translation';
-import type { LessonCardItem } from '@/usecase/activities/lessonCards';
 
 export type LessonCardHeaderProps = Pick<
   LessonCardItem,
   'cardIcon' | 'cardTitle' | 'theme' | 'locked' | 'attempt' | 'attemptLimit' | 'stars' | 'starLimit' | 'dueDate'
 >;
 
-const TITLE_COLOR = '#485465';
-const DETAIL_COLOR = '#6D7684';
+const TITLE_COLOR = colors.ink;
+const DETAIL_COLOR = colors.inkSoft;
 
 /** The card's upper block: attempts of a used-up card, icon, title and lock, the stars and the due date. */
 export const LessonCardHeader = memo(function LessonCardHeader({

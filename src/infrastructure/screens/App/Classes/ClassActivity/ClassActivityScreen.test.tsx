@@ -8,9 +8,11 @@ import {
 } from '@/graphql/documents/lessons';
 import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
 import { Routes } from '@/routes/Routes';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { ActivityView, setupLessonParams, type LessonParams, type Term } from '@/store/slices/classActivities';
 import {
   setClassInfoAndLesson,
@@ -31,12 +33,12 @@ jest.mock('@/usecase/activities/openActivity', () => ({
   activityBreadCrumbItemRenderContentNavHelper: jest.fn(),
 }));
 
-const student = {
+const student = currentStudent({
   uuid: 'student-1',
   onboarded: true,
   tenant: 'alpha',
   school: { uuid: 'school-1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const mathsClass: LessonParams = {
   name: 'Mathematics 7A',
@@ -275,7 +277,7 @@ describe('ClassActivityScreen', () => {
   let logError: jest.SpyInstance;
 
   beforeEach(() => {
-    logError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    logError = spyOnLogger().error;
   });
   afterEach(() => {
     logError.mockRestore();

@@ -1,17 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
-import type { DocumentNode } from '@apollo/client';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 
-import {
-  CLASS_AND_LESSON_QUERY,
-  FLEXIBLE_LESSON_BREADCRUMB_DATA,
-  type BreadcrumbVariables,
-  type ClassAndLessonData,
-  type ClassAndLessonVariables,
-} from '@/graphql/documents/lessons';
+import type { BreadcrumbVariables } from '@/graphql/documents/lessons';
+import { useClassAndLessonQuery, useLessonBreadcrumbQuery } from '@/graphql/queries/lessons';
 import { LessonCard } from '@/infrastructure/components/ActivityLessons';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
@@ -26,15 +19,19 @@ import {
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
 import { useOpenLessonCard } from '@/infrastructure/hooks/useOpenLessonCard';
 import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames, reportFailure } from '@/services/logging';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   setClassInfoAndLesson,
   storeBreadCrumbData,
   type LessonCardItem,
 } from '@/store/slices/classActivity';
+import {
+  breadcrumbRequestFor,
+  classAndLessonVariablesFor,
+  type BreadcrumbWait,
+} from '@/usecase/activities/breadcrumbVariables';
 
-import { breadcrumbRequestFor, classAndLessonVariablesFor, type BreadcrumbWait } from './breadcrumbVariables';
 import { ActivityHeaderScore } from './components/ActivityHeaderScore';
 import { ActivityItemHeader } from './components/ActivityItemHeader';
 import { SectionTitle } from './components/SectionTitle';
@@ -49,30 +46,20 @@ const OPENING_PROBLEMS: Partial<Record<BreadcrumbWait, string>> = {
   'no-term': 'The lesson was opened without a term',
 };
 
-/** An answer of the class query that does not hold the asked class and its lesson. */
-function missingRecordOf(
-  data: ClassAndLessonData | undefined,
-  variables: ClassAndLessonVariables | undefined,
-): Error | undefined {
-  if (!data || !variables) return undefined;
-  if (data.getCourseClass?.id === variables.classId && data.lesson) return undefined;
-  return new Error(`No class record "${variables.classId}" with lesson "${variables.lessonId}" in the answer`);
-}
-
 /** The variables as one value per request: a new object only when a variable changes. */
 function useRequestVariables<T>(variables: T | undefined): T | undefined {
   const key = variables === undefined ? undefined : JSON.stringify(variables);
   return useMemo(() => (key === undefined ? undefined : (JSON.parse(key) as T)), [key]);
 }
 
-/** Reports a failure under the lesson breadcrumb logger, once per failed request. */
-function useFailureReport() {
-  const reported = useRef(new WeakSet<object>());
-  return useCallback((failure: object, request?: { query: DocumentNode; variables: object }) => {
-    if (reported.current.has(failure)) return;
-    reported.current.add(failure);
-    Logger.error(LoggerNames.breadCramps, request ? { data: failure, request: { query: request } } : { data: failure });
-  }, []);
+/** Reports why the lesson cannot be shown under the lesson breadcrumb logger, once per problem. */
+function useOpeningProblemReport(problem: Error | undefined) {
+  const reported = useRef<Error | undefined>(undefined);
+  useEffect(() => {
+    if (!problem || reported.current === problem) return;
+    reported.current = problem;
+    reportFailure(LoggerNames.breadCramps, problem);
+  }, [problem]);
 }
 
 const renderSectionHeader = ({ section }: { section: SectionListData<LessonCardItem, ActivitySection> }) => (
@@ -92,17 +79,11 @@ export function ClassActivityScreen() {
   const lessonParams = useAppSelector((state) => state.classActivities.params);
   const activity = useAppSelector((state) => state.classActivity);
   const connection = useInternetConnection();
-  const report = useFailureReport();
 
+  // Each query reports its own failure once, naming its request.
   const classVariables = useRequestVariables(classAndLessonVariablesFor(activity.params, lessonParams));
-  const classQuery = useQuery(
-    CLASS_AND_LESSON_QUERY,
-    classVariables ? { variables: classVariables, fetchPolicy: 'cache-and-network' } : skipToken,
-  );
-  const missingRecord = useMemo(
-    () => missingRecordOf(classQuery.data, classVariables),
-    [classQuery.data, classVariables],
-  );
+  const classQuery = useClassAndLessonQuery(classVariables);
+  const { missingRecord, failure: classFailure } = classQuery;
 
   // Stored before the screen is painted, so it never shows a frame of the lesson opened before.
   useLayoutEffect(() => {
@@ -115,36 +96,19 @@ export function ClassActivityScreen() {
   const breadcrumbVariables = useRequestVariables<BreadcrumbVariables>(
     request.ready ? request.variables : undefined,
   );
-  const breadcrumb = useQuery(
-    FLEXIBLE_LESSON_BREADCRUMB_DATA,
-    breadcrumbVariables ? { variables: breadcrumbVariables, fetchPolicy: 'cache-and-network' } : skipToken,
-  );
+  const breadcrumb = useLessonBreadcrumbQuery(breadcrumbVariables);
 
   const subject = lessonParams?.subject ?? '';
   useLayoutEffect(() => {
     if (breadcrumb.data) dispatch(storeBreadCrumbData(breadcrumb.data, subject));
   }, [breadcrumb.data, subject, dispatch]);
 
-  const classFailure = classQuery.error ?? missingRecord;
-  useEffect(() => {
-    if (classFailure && classVariables) {
-      report(classFailure, { query: CLASS_AND_LESSON_QUERY, variables: classVariables });
-    }
-  }, [classFailure, classVariables, report]);
-  useEffect(() => {
-    if (breadcrumb.error && breadcrumbVariables) {
-      report(breadcrumb.error, { query: FLEXIBLE_LESSON_BREADCRUMB_DATA, variables: breadcrumbVariables });
-    }
-  }, [breadcrumb.error, breadcrumbVariables, report]);
-
   const problemMessage = request.ready ? undefined : OPENING_PROBLEMS[request.reason];
   const openingProblem = useMemo(
     () => (problemMessage === undefined ? undefined : new Error(problemMessage)),
     [problemMessage],
   );
-  useEffect(() => {
-    if (openingProblem) report(openingProblem);
-  }, [openingProblem, report]);
+  useOpeningProblemReport(openingProblem);
 
   const refetchBreadcrumb = breadcrumb.refetch;
   const refresh = useCallback(() => {

@@ -1,10 +1,4 @@
 export { ClassActivityScreen } from './ClassActivityScreen';
-export {
-  breadcrumbRequestFor,
-  classAndLessonVariablesFor,
-  generateBreadCrumbVariables,
-} from './breadcrumbVariables';
-export type { BreadcrumbRequest, BreadcrumbWait } from './breadcrumbVariables';
 export { ActivityHeaderScore } from './components/ActivityHeaderScore';
 export type { ActivityHeaderScoreProps } from './components/ActivityHeaderScore';
 export { ActivityItemHeader, activityHeaderTitle } from './components/ActivityItemHeader';

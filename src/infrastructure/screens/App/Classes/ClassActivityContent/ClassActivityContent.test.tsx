@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
 import { START_EXPERIENCE } from '@/graphql/documents/experience';
 import { FLEXIBLE_LESSON_BREADCRUMB_DATA } from '@/graphql/documents/lessons';
+import { AttemptStatus, ContentType, MediaType } from '@/model/activities/enums';
 import { navigationRef } from '@/routes/navigationRef';
 import { translate } from '@/services/translation';
 import { makeStore } from '@/store';
@@ -19,7 +20,6 @@ import {
 import { setAuthCurrentUser, setAuthUserToken } from '@/store/slices/authUser';
 import { loadActivityExtraContent, type BreadcrumbComponent } from '@/store/slices/classActivity';
 import { setGlobalFeatures } from '@/store/slices/globalState';
-import { AttemptStatus, ContentType, MediaType } from '@/usecase/activities/enums';
 import { currentStudent } from '@test/fixtures/currentUser';
 import { lessonComponent, openLesson, openLessonItem, sectionedLessonClass } from '@test/fixtures/lesson';
 import { resetActivityTimer, startTracking, stopTracking } from '@test/mocks/ActivityTimer';

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
 import { NavHeader } from '@/infrastructure/components/NavHeader';
 import { NotSupportedScreen } from '@/infrastructure/screens/NotSupported/NotSupportedScreen';
 import { useActivityTimer } from '@/native/ActivityTimer';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { AuthManager } from '@/services/contentHost/AuthManager';
 import { FEATURE_TOGGLES, isFeatureEnabled } from '@/services/remoteConfig';
 import { translate } from '@/services/translation';
@@ -46,7 +46,7 @@ const EmptyBody = () => <View testID={CONTENT_EMPTY_BODY_TEST_ID} style={styles.
  * button. Assessments are always laid out as in portrait.
  */
 function ClassActivityContentScreen({ startExperience, hasKeyTerms }: ScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const activeContent = useAppSelector((state) => state.activeContent);
   const token = useAppSelector((state) => state.authUser.token);
   const activity = useAppSelector((state) => state.classActivity);
@@ -170,14 +170,14 @@ export const ClassActivityContent = withBreadcrumbRefresh(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   portraitHeader: { marginTop: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   titleWrapper: { flexShrink: 1 },
-  title: { ...boldFont, fontSize: 16, color: '#485465' },
+  title: { ...boldFont, fontSize: 16, color: colors.ink },
   headerButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  divider: { height: 1, backgroundColor: '#E4E7EB' },
+  divider: { height: 1, backgroundColor: colors.contentDivider },
 });
 
 export default ClassActivityContent;

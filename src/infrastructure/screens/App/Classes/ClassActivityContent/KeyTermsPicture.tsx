@@ -1,9 +1,10 @@
 import { Path } from 'react-native-svg';
 
 import { LineFrame } from '@/assets/images';
+import { colors } from '@/assets/theme/styles';
 
 /** An open book: the lesson's key terms. */
-export function KeyTermsPicture({ size = 22, color = '#B6BBC1' }: { size?: number; color?: string }) {
+export function KeyTermsPicture({ size = 22, color = colors.border }: { size?: number; color?: string }) {
   return (
     <LineFrame testID="key-terms-picture" size={size} color={color} strokeWidth={2}>
       {/* Square ends: the spine stops flush with the covers. */}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { ContentWebView } from '@/infrastructure/components/ContentWebView';
 import { GlobalLoader } from '@/infrastructure/components/Loader';
 import { AuthManager, getContentOrigin, PageRecordKeys } from '@/services/contentHost';
@@ -100,5 +101,5 @@ export function GamePlayer({ token, type, id, url, language, goBack }: GamePlaye
 
 const styles = StyleSheet.create({
   error: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  errorText: { ...regularFont, fontSize: 16, textAlign: 'center', color: '#485465' },
+  errorText: { ...regularFont, fontSize: 16, textAlign: 'center', color: colors.ink },
 });

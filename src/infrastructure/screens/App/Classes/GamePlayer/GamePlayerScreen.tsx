@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import type { Routes } from '@/routes/Routes';
 import { getCurrentLanguage } from '@/services/translation';
 import { useAppSelector } from '@/store';
-import type { StudentActivity } from '@/usecase/activities/studentActivity';
 
 import { isTeacherAssignment } from './gameAddress';
 import { GamePlayer, showStatusBar } from './GamePlayer';
@@ -13,12 +13,7 @@ import { GamePlayer, showStatusBar } from './GamePlayer';
 export const GAME_PLAYER_SCREEN_TEST_ID = 'game-player-screen';
 export const GAME_PLAYER_BACK_AREA_TEST_ID = 'game-player-back-area';
 
-/** A lesson card or list entry hands the whole activity; a game notification only its id and type. */
-export interface GamePlayerParams {
-  activity?: Pick<StudentActivity, 'id' | 'type'> & Partial<StudentActivity>;
-}
-
-type GamePlayerRoute = RouteProp<{ KT_GAMES: GamePlayerParams | undefined }, 'KT_GAMES'>;
+export type { GamePlayerParams } from '@/routes/params';
 
 /**
  * The route of games and teacher assignments. The activity is the one the screen was opened with: a later
@@ -26,8 +21,8 @@ type GamePlayerRoute = RouteProp<{ KT_GAMES: GamePlayerParams | undefined }, 'KT
  * area over its own top-left corner. However the screen is left, the status bar comes back as it goes.
  */
 export function GamePlayerScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<GamePlayerRoute>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof Routes.app.classes.kt_games_teacher_assignments>();
   const token = useAppSelector((state) => state.authUser.token);
   const [activity] = useState(() => route.params?.activity);
   const [language] = useState(getCurrentLanguage);
@@ -72,6 +67,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     zIndex: 1,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
 });

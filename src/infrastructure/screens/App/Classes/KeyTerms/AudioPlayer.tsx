@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import { Icon } from '@/infrastructure/components/Icon';
 import { playAudioTrack } from '@/services/audio/player';
 import { AuthManager } from '@/services/contentHost/AuthManager';
@@ -17,7 +18,7 @@ export interface AudioPlayerProps {
 }
 
 /** A speaker that plays `url`, from its start and in place of whatever plays, with the student's credentials. */
-export function AudioPlayer({ url, size = 18, color = '#485465', style, onPress, onPlay }: AudioPlayerProps) {
+export function AudioPlayer({ url, size = 18, color = colors.ink, style, onPress, onPlay }: AudioPlayerProps) {
   const [token, setToken] = useState<string | null>(null);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { Icon } from '@/infrastructure/components/Icon';
 
 export interface BreadCrumbProps {
@@ -25,7 +26,7 @@ export function BreadCrumb({ index, open, title, content, onOpen, testID }: Brea
         onPress={() => onOpen(index)}
       >
         <Text style={styles.title}>{title}</Text>
-        <Icon type="AntDesign" name={open ? 'caret-down' : 'caret-right'} color="#B6BBC1" size={14} />
+        <Icon type="AntDesign" name={open ? 'caret-down' : 'caret-right'} color={colors.border} size={14} />
       </Pressable>
       {open && (
         <View testID={testID ? `${testID}-body` : undefined} style={styles.body}>
@@ -37,8 +38,8 @@ export function BreadCrumb({ index, open, title, content, onOpen, testID }: Brea
 }
 
 const styles = StyleSheet.create({
-  row: { borderWidth: 1, borderColor: '#E4E7EB', borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
+  row: { borderWidth: 1, borderColor: colors.contentDivider, borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  title: { ...boldFont, fontSize: 16, color: '#485465', flex: 1 },
-  body: { borderTopWidth: 1, borderTopColor: '#E4E7EB', padding: 16 },
+  title: { ...boldFont, fontSize: 16, color: colors.ink, flex: 1 },
+  body: { borderTopWidth: 1, borderTopColor: colors.contentDivider, padding: 16 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import type { KeyTerm } from '@/graphql/documents/keyTerms';
 import { ContentImage } from '@/infrastructure/components/ContentImage';
 import { getUserTenant } from '@/services/storage';
@@ -56,7 +57,7 @@ export function KTContent({ keyTerm }: { keyTerm: KeyTerm }) {
 const styles = StyleSheet.create({
   picture: { height: 146, width: '100%', borderRadius: 8 },
   box: { marginTop: 12 },
-  name: { ...boldFont, fontSize: 16, color: '#485465' },
-  definition: { ...regularFont, fontSize: 14, color: '#485465' },
+  name: { ...boldFont, fontSize: 16, color: colors.ink },
+  definition: { ...regularFont, fontSize: 14, color: colors.ink },
   speaker: { marginTop: 10, alignSelf: 'flex-start' },
 });

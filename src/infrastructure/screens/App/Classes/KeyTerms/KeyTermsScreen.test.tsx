@@ -4,11 +4,12 @@ import TrackPlayer from 'react-native-track-player';
 import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
 import { MLO_KEY_TERMS_QUERY } from '@/graphql/documents/keyTerms';
 import type { KeyTerm } from '@/graphql/documents/keyTerms';
-import { Logger, LoggerNames } from '@/services/logging';
+import type { LessonCardItem } from '@/model/activities/lessonCards';
+import { LoggerNames } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 import { getUserTenant, multiRemoveFromStore, setLocalStoreData, StorageKeys } from '@/services/storage';
 import { makeStore } from '@/store';
 import { setAuthUserToken } from '@/store/slices/authUser';
-import type { LessonCardItem } from '@/usecase/activities/lessonCards';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { KeyTermsScreen } from './KeyTermsScreen';
@@ -101,7 +102,7 @@ describe('KeyTermsScreen states', () => {
   });
 
   it('reports a failed query under KEY_TERMS and shows the header over an empty list', async () => {
-    const report = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const report = spyOnLogger().error;
     const failure = new Error('503');
     await renderScreen({ mocks: [{ request: { query: MLO_KEY_TERMS_QUERY, variables: { mloId: 'mlo-7' } }, error: failure }] });
 

@@ -1,13 +1,12 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
-import { MLO_KEY_TERMS_QUERY } from '@/graphql/documents/keyTerms';
+import { colors } from '@/assets/theme/styles';
+import { useKeyTermsQuery } from '@/graphql/queries/keyTerms';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { NavHeader } from '@/infrastructure/components/NavHeader';
-import { Logger, LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 
@@ -19,20 +18,10 @@ import { mloIdOf } from './keyTermAddresses';
 export function KeyTermsScreen() {
   const locationUrl = useAppSelector((state) => state.classActivity.keyTerms?.locationUrl);
   const mloId = mloIdOf(locationUrl);
-  const { data, loading, error } = useQuery(MLO_KEY_TERMS_QUERY, {
-    variables: { mloId },
-    fetchPolicy: 'cache-and-network',
-  });
+  // A failure is reported by the hook; the header shows over an empty list.
+  const { data, loading } = useKeyTermsQuery(mloId);
   // The open row; -1 while every row is closed.
   const [openIndex, setOpenIndex] = useState(-1);
-
-  useEffect(() => {
-    if (!error) return;
-    Logger.error(LoggerNames.keyTerms, {
-      data: error,
-      request: { query: { query: MLO_KEY_TERMS_QUERY, variables: { mloId } } },
-    });
-  }, [error, mloId]);
 
   if (loading && !data) return <FullHeightLoader />;
 
@@ -67,6 +56,6 @@ export function KeyTermsScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...boldFont, fontSize: 18, textAlign: 'center', color: '#485465' },
+  title: { ...boldFont, fontSize: 18, textAlign: 'center', color: colors.ink },
   panel: { flex: 1, paddingHorizontal: 24, paddingTop: 16 },
 });

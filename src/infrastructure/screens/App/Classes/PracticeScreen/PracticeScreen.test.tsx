@@ -21,8 +21,10 @@ import type { CurrentUser } from '@/graphql/documents/user';
 import { EARNED_STAR_COLOR, OPEN_STAR_COLOR } from '@/infrastructure/components/ActivityLessons';
 import { windowEventScript } from '@/infrastructure/components/ContentWebView/recordScript';
 import { AuthManager, PageEvents, PageRecordKeys, WebEventHandler } from '@/services/contentHost';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 import { translate } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 import { makeStore } from '@/store';
 import { BreadCrumbStatus, CONTENT_TYPE_RENDERER } from '@/store/slices/activeContent';
 import { setAuthCurrentUser, setAuthUserToken } from '@/store/slices/authUser';
@@ -64,7 +66,7 @@ beforeEach(() => {
   requestAnswers.set(COMPLETE_PRACTICE_ITEM_CONTENT_MUTATION, holdAnswer);
   resetCookiesMock();
   toastShow.mockReset().mockImplementation(() => undefined);
-  report = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  report = spyOnLogger().error;
 });
 afterEach(() => report.mockRestore());
 
@@ -579,7 +581,7 @@ const LessonStandIn = () => <Text>lesson screen</Text>;
 describe('PracticeScreen: the result', () => {
   const completed = practiceRecord('COMPLETED');
 
-  it.each([
+  it.each<[number, number, TranslationKey, string, boolean]>([
     [100, 1, 'attempts.youAreASuperStar', '100%', true],
     [60, 0, 'attempts.wayToGo', '60%', false],
     [99, 3, 'attempts.wayToGo', '99%', true],

@@ -1,20 +1,20 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { DocumentNode } from 'graphql';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  COMPLETE_PRACTICE_ITEM_CONTENT_MUTATION,
-  PRACTICE_QUERY,
-  START_PRACTICE_ITEM_CONTENT_MUTATION,
-  type CompletePracticeItemContentVariables,
-  type PracticeVariables,
-  type StartPracticeItemContentVariables,
+import { colors } from '@/assets/theme/styles';
+import type {
+  CompletePracticeItemContentVariables,
+  StartPracticeItemContentVariables,
 } from '@/graphql/documents/practice';
+import {
+  useCompletePracticeItemMutation,
+  usePracticeQuery,
+  useStartPracticeItemMutation,
+} from '@/graphql/queries/practice';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
-import { Logger, LoggerNames } from '@/services/logging';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppRoute } from '@/routes/hooks';
+import type { Routes } from '@/routes/Routes';
+import { useAppDispatch } from '@/store';
 import { BreadCrumbStatus, CONTENT_TYPE_RENDERER, setupActiveBreadcrumbContent } from '@/store/slices/activeContent';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
 import { PracticeStatus } from '@/usecase/activities/model';
@@ -31,13 +31,7 @@ import { PracticeAssessmentScene } from './scenes/PracticeAssessmentScene';
 import { PracticeIntroScene } from './scenes/PracticeIntroScene';
 import { PracticeResultScene } from './scenes/PracticeResultScene';
 
-/** The route parameters of CLASS_PRACTICE: the callers pass a one-element list of academic years. */
-export interface PracticeRouteParams {
-  practiceId: string;
-  academicYearIds: string[];
-}
-
-type PracticeRoute = RouteProp<{ CLASS_PRACTICE: PracticeRouteParams | undefined }, 'CLASS_PRACTICE'>;
+export type { PracticeRouteParams } from '@/routes/params';
 
 export const PRACTICE_EMPTY_TEST_ID = 'practice-empty';
 
@@ -53,25 +47,15 @@ interface Opening {
  * when the screen loaded it decides both: the reports do not reload the practice.
  */
 export function PracticeScreen() {
-  const route = useRoute<PracticeRoute>();
+  const route = useAppRoute<typeof Routes.app.classes.practice>();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authUser.currentUser);
   const practiceId = route.params?.practiceId ?? '';
   const academicYearIds = route.params?.academicYearIds;
 
-  const variables = useMemo<PracticeVariables>(
-    () => ({
-      practiceId,
-      // A student without a grade sends none.
-      gradeName: user?.grades?.[0]?.name ?? '',
-      learnerId: user?.uuid ?? '',
-      academicYearIds,
-    }),
-    [practiceId, academicYearIds, user],
-  );
-  const { data, loading, error } = useQuery(PRACTICE_QUERY, { variables, fetchPolicy: 'cache-and-network' });
-  const [startPractice] = useMutation(START_PRACTICE_ITEM_CONTENT_MUTATION, { fetchPolicy: 'network-only' });
-  const [completePractice] = useMutation(COMPLETE_PRACTICE_ITEM_CONTENT_MUTATION, { fetchPolicy: 'network-only' });
+  // A failure of the practice or of either report is reported by its hook.
+  const { data, loading } = usePracticeQuery(practiceId, academicYearIds);
+  const [startPractice] = useStartPracticeItemMutation();
+  const [completePractice] = useCompletePracticeItemMutation();
 
   const practice = data?.practice ?? undefined;
   const practiceItem = useMemo(() => getPracticeItem(practice), [practice]);
@@ -85,14 +69,6 @@ export function PracticeScreen() {
     setOpening({ status: practice.status, firstScene: getPracticeScene(practice.status) });
   }
   const scene = chosenScene ?? opening?.firstScene;
-
-  useEffect(() => {
-    if (!error) return;
-    Logger.error(LoggerNames.practiceDetails, {
-      data: error,
-      request: { query: { query: PRACTICE_QUERY, variables } },
-    });
-  }, [error, variables]);
 
   // The footer of the player reads the practice item as the active content, in question mode.
   const activate = useCallback(
@@ -120,10 +96,6 @@ export function PracticeScreen() {
     [activate, practiceItem],
   );
 
-  const reportFailure = useCallback((failure: unknown, query: DocumentNode, sent: object) => {
-    Logger.error(LoggerNames.practiceDetails, { data: failure, request: { query: { query, variables: sent } } });
-  }, []);
-
   const onStart = useCallback(
     (sent: StartPracticeItemContentVariables) => {
       if (opening?.status !== PracticeStatus.OPEN) return;
@@ -132,14 +104,14 @@ export function PracticeScreen() {
         try {
           activate(practiceItem);
           await startPractice({ variables: sent });
-        } catch (failure) {
-          reportFailure(failure, START_PRACTICE_ITEM_CONTENT_MUTATION, sent);
+        } catch {
+          // Reported by the mutation hook; the player stays as it is.
         } finally {
           dispatch(hideLoadingScreen);
         }
       });
     },
-    [opening, flights, dispatch, activate, practiceItem, startPractice, reportFailure],
+    [opening, flights, dispatch, activate, practiceItem, startPractice],
   );
 
   // One completion at a time: the page's further states while it runs send nothing, and after a failure the
@@ -153,14 +125,14 @@ export function PracticeScreen() {
           await completePractice({ variables: sent });
           completed.current = true;
           setScene(CurrentScene.RESULT);
-        } catch (failure) {
-          reportFailure(failure, COMPLETE_PRACTICE_ITEM_CONTENT_MUTATION, sent);
+        } catch {
+          // Reported by the mutation hook; the next completion the page sends asks again.
         } finally {
           dispatch(hideLoadingScreen);
         }
       });
     },
-    [opening, flights, dispatch, completePractice, reportFailure],
+    [opening, flights, dispatch, completePractice],
   );
 
   // Until the server has answered there is only the loader; afterwards a reload never blanks the screen.
@@ -190,5 +162,5 @@ export function PracticeScreen() {
 export default PracticeScreen;
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, backgroundColor: colors.white },
 });

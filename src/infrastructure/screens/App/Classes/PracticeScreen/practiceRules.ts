@@ -6,7 +6,8 @@ import type {
 } from '@/graphql/documents/practice';
 import { MobileContentType } from '@/services/contentHost';
 import type { ActiveTEQ, AssessmentObject, AssessmentObjectItem } from '@/services/contentHost';
-import { countSubKey } from '@/services/translation';
+import { countedKey } from '@/services/translation';
+import type { TranslationKey } from '@/services/translation';
 import { ActivityType, LearningActivityType, PracticeStatus, type ActivityItem } from '@/usecase/activities/model';
 
 /*
@@ -159,8 +160,8 @@ export function practiceCompleted(
 // The result.
 
 /** The translation key of the answer count under "Review answers". */
-export const answerCountKey = (questionsCount: number | null | undefined): string =>
-  `practice.answer.${countSubKey(questionsCount)}`;
+export const answerCountKey = (questionsCount: number | null | undefined): TranslationKey =>
+  countedKey('practice.answer', questionsCount);
 
 /** The entry of the shown practice among the learning objective's practices, with the server's latest score. */
 export function findResultEntry(

@@ -12,13 +12,12 @@ import {
   type StudentActivitiesVariables,
 } from '@/graphql/documents/activities';
 import { ORGANIZATION_TERMS } from '@/graphql/documents/terms';
+import { PusherContext, type PusherContextValue } from '@/infrastructure/components/PusherProvider';
 import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
 import { showAlert } from '@/services/alert';
 import { trackUserEvent } from '@/services/analytics';
-import { PusherContext, type PusherContextValue } from '@/services/realtime';
 import { getLocalStoreData, StorageKeys } from '@/services/storage';
 import { makeStore, type RootState } from '@/store';
-import type { CurrentUser } from '@/store/slices/authUser';
 import { ActivityView, type LessonFilters, type LessonParams, type Term } from '@/store/slices/classActivities';
 import { showLoadingScreen } from '@/store/slices/globalState';
 import { generateActivityItems, type StudentLearningActivity } from '@/usecase/activities/model';
@@ -26,6 +25,7 @@ import {
   activitiesActivityBreadCrumbNavHelper,
   sharedActivityBreadcrumbErrorHandler,
 } from '@/usecase/activities/openActivity';
+import { currentStudent } from '@test/fixtures/currentUser';
 import { heldMocks } from '@test/heldAnswers';
 import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
@@ -33,10 +33,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/rend
 import { StudentActivitiesScreen } from './StudentActivitiesScreen';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserEvent: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 jest.mock('@/usecase/activities/openActivity', () => ({
   ...jest.requireActual('@/usecase/activities/openActivity'),
   activitiesActivityBreadCrumbNavHelper: jest.fn(async () => undefined),
@@ -58,12 +55,12 @@ const params: LessonParams = {
   studentId: 'u1-u2',
   academicYearId: 'ay-1',
 };
-const student = {
+const student = currentStudent({
   uuid: 'u1-u2',
   onboarded: true,
   tenant: 'alpha',
   school: { uuid: 's1', name: 'Alpha Academy', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const term = (order: number, current = false): Term & { __typename: 'Term' } => ({
   __typename: 'Term',

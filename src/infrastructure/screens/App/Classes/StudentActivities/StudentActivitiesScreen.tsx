@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { getGenSubjectOptions } from '@/assets/theme/subjects';
 import { ActivitiesList } from '@/infrastructure/components/ActivitiesList';
 import {
@@ -23,6 +22,7 @@ import {
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
 import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { FEATURE_TOGGLES, isFeatureEnabled } from '@/services/remoteConfig';
 import { StorageKeys } from '@/services/storage';
 import { translate } from '@/services/translation';
@@ -64,7 +64,7 @@ const NO_ACTIVITIES: readonly StudentLearningActivity[] = [];
  */
 export function StudentActivitiesScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const features = useFeatures();
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   const { params, currentTerm, filters, items, activityItems } = useAppSelector(
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 12,
   },
-  listTitle: { ...boldFont, fontSize: 20, color: '#000' },
+  listTitle: { ...boldFont, fontSize: 20, color: colors.inkStrong },
 });
 
 export default StudentActivitiesScreen;

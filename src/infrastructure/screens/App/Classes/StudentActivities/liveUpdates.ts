@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
+import { usePusher } from '@/infrastructure/components/PusherProvider';
 import { showAlert } from '@/services/alert';
-import { isAppEvent, parseEventData, usePusher } from '@/services/realtime';
+import { isAppEvent, parseEventData } from '@/services/realtime';
 import type { StudentLearningActivity } from '@/usecase/activities/model';
 
 /** A teacher locked or unlocked one lesson of the class for the student. */

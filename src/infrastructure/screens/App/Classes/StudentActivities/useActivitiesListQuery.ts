@@ -1,8 +1,8 @@
-import { useLazyQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { STUDENT_ACTIVITIES, type StudentActivitiesVariables } from '@/graphql/documents/activities';
+import type { StudentActivitiesVariables } from '@/graphql/documents/activities';
+import { useLazyStudentActivitiesQuery } from '@/graphql/queries/activities';
+import { useRefetchOnFocus } from '@/infrastructure/hooks/useRefetchOnFocus';
 import { useAppDispatch } from '@/store';
 import { setActivities } from '@/store/slices/classActivities';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
@@ -27,7 +27,7 @@ export interface ActivitiesListQuery {
  */
 export function useActivitiesListQuery(variables: StudentActivitiesVariables | undefined): ActivitiesListQuery {
   const dispatch = useAppDispatch();
-  const [execute, result] = useLazyQuery(STUDENT_ACTIVITIES, {
+  const [execute, result] = useLazyStudentActivitiesQuery({
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
@@ -50,13 +50,13 @@ export function useActivitiesListQuery(variables: StudentActivitiesVariables | u
     [execute, dispatch],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!variables) return;
-      dispatch(showLoadingScreen);
-      run(variables);
-    }, [variables, run, dispatch]),
-  );
+  // New variables while the screen has focus load as a new focus does.
+  const loadOnFocus = useCallback(() => {
+    if (!variables) return;
+    dispatch(showLoadingScreen);
+    run(variables);
+  }, [variables, run, dispatch]);
+  useRefetchOnFocus(loadOnFocus);
 
   const reload = useCallback(() => {
     if (variables) run(variables);

@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { ORGANIZATION_TERMS } from '@/graphql/documents/terms';
+import { useOrganizationTermsQuery } from '@/graphql/queries/terms';
 import { useAppDispatch } from '@/store';
 import type { LessonParams } from '@/store/slices/classActivities';
 import { formatTerms, setupLessonTerms, termsVariables, type FormattedTerms } from '@/usecase/classes/classEntry';
@@ -31,11 +30,7 @@ export function useClassTerms(params: LessonParams | undefined): ClassTerms {
         : termsVariables({ organisationName, curriculum, academicYear }),
     [organisationName, curriculum, academicYear],
   );
-  const { data, loading, error, refetch } = useQuery(ORGANIZATION_TERMS, {
-    variables: variables ?? { organisationName: '', curriculumId: '', academicYear: '' },
-    fetchPolicy: 'cache-and-network',
-    skip: !variables,
-  });
+  const { data, loading, error, refetch } = useOrganizationTermsQuery(variables);
 
   useEffect(() => {
     if (data) dispatch(setupLessonTerms(data));

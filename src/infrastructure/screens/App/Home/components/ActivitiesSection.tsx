@@ -1,11 +1,9 @@
-import { useLazyQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { TODOLIST, type TodoListData, type TodoListItem, type TodoListVariables } from '@/graphql/documents/todo';
+import type { TodoListData, TodoListItem } from '@/graphql/documents/todo';
+import { reportTodoListFailure, useLazyTodoListQuery, useTodoListVariables } from '@/graphql/queries/todo';
 import {
   ActivityCardsShimmer,
   LearningActivityItem,
@@ -13,13 +11,14 @@ import {
   SplitHead,
   withStoredClass,
 } from '@/infrastructure/components/TodoList';
+import { useRefetchOnFocus } from '@/infrastructure/hooks/useRefetchOnFocus';
 import { Routes } from '@/routes/Routes';
-import { Logger, LoggerNames } from '@/services/logging';
+import { useAppNavigation } from '@/routes/hooks';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
 
-import { cappedClassIds, learnerVariables } from './homeVariables';
+import { cappedClassIds } from './homeVariables';
 
 /** Cards the section shows; more entries bring the "view more" link. */
 const SHOWN = 3;
@@ -51,16 +50,14 @@ export interface ActivitiesSectionProps {
  * later request. An entry whose class is not stored is left out.
  */
 export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { classIds, classData, loaded } = useAppSelector((state) => state.classData);
   const [state, setState] = useState<ActivitiesState>(INITIAL_STATE);
-  const [loadTodoList] = useLazyQuery(TODOLIST, { fetchPolicy: 'cache-and-network' });
-  const [reloadTodoList] = useLazyQuery(TODOLIST, { fetchPolicy: 'network-only' });
+  const [loadTodoList] = useLazyTodoListQuery('cache-and-network');
+  const [reloadTodoList] = useLazyTodoListQuery('network-only');
 
-  const variables = useMemo<TodoListVariables>(
-    () => ({ classIds: cappedClassIds(classIds), ...learnerVariables(currentUser) }),
-    [classIds, currentUser],
-  );
+  const cappedIds = useMemo(() => cappedClassIds(classIds), [classIds]);
+  const variables = useTodoListVariables(cappedIds);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -91,10 +88,7 @@ export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
     // not reported. The latest first load's failure is reported once.
     const report = (failure: unknown) => {
       if (request !== lastFirstLoad.current) return;
-      Logger.error(LoggerNames.studentTodoList, {
-        data: failure,
-        request: { query: { query: TODOLIST, variables } },
-      });
+      reportTodoListFailure(failure, variables);
     };
     loadTodoList({ variables }).then((result) => {
       if (request !== lastFirstLoad.current) return;
@@ -106,22 +100,18 @@ export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
     }, report);
   }, [firstLoad, variables, loadTodoList, showIfLatest]);
 
-  const latest = useRef(variables);
-  useEffect(() => {
-    latest.current = variables;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const current = latest.current;
-      if (current.classIds.length === 0) return;
+  // Only a focus reloads, with the variables of the last drawing.
+  useRefetchOnFocus(
+    () => {
       const request = ++lastRequest.current;
-      reloadTodoList({ variables: current }).then(
+      reloadTodoList({ variables }).then(
         (result) => {
           if (!result.error) showIfLatest(request, result.data);
         },
         () => undefined,
       );
-    }, [reloadTodoList, showIfLatest]),
+    },
+    { skip: variables.classIds.length === 0, onlyOnFocus: true },
   );
 
   const renderItem = useCallback<ListRenderItem<TodoListItem>>(

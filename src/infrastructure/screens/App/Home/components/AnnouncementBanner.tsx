@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
+
 export interface AnnouncementBannerProps {
   /** The picture's address, loaded as it is (no content-host headers). */
   bannerImage: string;
@@ -25,7 +27,7 @@ const styles = StyleSheet.create({
     height: 65,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#E8F8F7',
+    backgroundColor: colors.announcement,
     marginHorizontal: 20,
     marginBottom: 12,
   },

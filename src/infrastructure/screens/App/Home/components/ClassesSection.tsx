@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
-import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
-import { useReportOnce, LoggerNames } from '@/services/logging';
+import { colors } from '@/assets/theme/styles';
+import { useReportStudentClassesOnce } from '@/graphql/queries/classes';
 import { SplitHead } from '@/infrastructure/components/TodoList';
-import { useStudentClassesVariables } from '@/infrastructure/hooks/useStudentClassesVariables';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { HomeEvents, trackUserEvent } from '@/services/analytics';
 import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store';
@@ -33,14 +31,13 @@ export interface ClassesSectionProps {
 
 /** The home tab's class tiles under a header whose link opens the classes tab. */
 export function ClassesSection({ loading, currentUser, classData, error }: ClassesSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const hasClasses = classData.length > 0;
   const showError = !loading && hasClasses && Boolean(error);
 
-  const variables = useStudentClassesVariables();
   // Once per failed request, while its error text is shown.
-  useReportOnce(LoggerNames.studentClasses, showError ? error : undefined, { query: STUDENT_CLASSES_QUERY, variables });
+  useReportStudentClassesOnce(showError ? error : undefined);
 
   const open = useCallback(
     (item: ClassItem) => {
@@ -91,7 +88,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: SECTION_INSET, paddingBottom: 16 },
   spread: { justifyContent: 'space-between' },
   start: { justifyContent: 'flex-start' },
-  error: { ...regularFont, fontSize: 14, color: '#485465', paddingHorizontal: SECTION_INSET, paddingBottom: 16 },
+  error: { ...regularFont, fontSize: 14, color: colors.ink, paddingHorizontal: SECTION_INSET, paddingBottom: 16 },
 });
 
 export default ClassesSection;

@@ -1,16 +1,9 @@
-import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import {
-  PRACTICE_AND_GAMES_QUERY,
-  type PracticeAndGamesVariables,
-  type StudentActivityEntry,
-} from '@/graphql/documents/todo';
-import { useReportOnce, LoggerNames } from '@/services/logging';
+import type { StudentActivityEntry } from '@/graphql/documents/todo';
+import { usePracticeAndGamesQuery } from '@/graphql/queries/practiceAndGames';
 import {
   ActivityCardsShimmer,
   Done,
@@ -18,25 +11,16 @@ import {
   NoGamesAndPractice,
   SplitHead,
 } from '@/infrastructure/components/TodoList';
+import { useRefetchOnFocus } from '@/infrastructure/hooks/useRefetchOnFocus';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
-import type { CurrentUser } from '@/store/slices/authUser';
 
-import { cappedClassIds, firstMaterialYear, learnerVariables } from './homeVariables';
+import { cappedClassIds, firstMaterialYear } from './homeVariables';
 
 /** Cards the section shows; this many entries or more bring the "view more" link. */
 const SHOWN = 3;
-
-/** The home practice request also carries these two; the document does not declare them. */
-type HomePracticeVariables = PracticeAndGamesVariables & {
-  academicYear: string;
-  isGradableItemsLockedByDefault: boolean;
-};
-
-export interface PracticeSectionProps {
-  currentUser: CurrentUser | undefined;
-}
 
 const renderItem: ListRenderItem<StudentActivityEntry> = ({ item }) => <GameActivity activity={item} summary />;
 
@@ -44,44 +28,25 @@ const renderItem: ListRenderItem<StudentActivityEntry> = ({ item }) => <GameActi
  * The first practices and games of the stored classes. It waits for the stored classes, asks only when one
  * of them has a material year, and asks again each time the home tab gains focus.
  */
-export function PracticeSection({ currentUser }: PracticeSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function PracticeSection() {
+  const navigation = useAppNavigation();
   const { classIds, classData, loaded } = useAppSelector((state) => state.classData);
 
-  const variables = useMemo<HomePracticeVariables>(
-    () => ({
-      classIds: cappedClassIds(classIds),
-      ...learnerVariables(currentUser),
-      practiceDisabledClassIds: [],
-      academicYear: firstMaterialYear(classData),
-      isGradableItemsLockedByDefault: false,
-    }),
-    [classIds, classData, currentUser],
-  );
-  const skip = variables.academicYear === '';
-  const { data, loading, error, refetch } = useQuery(PRACTICE_AND_GAMES_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    skip,
+  const cappedIds = useMemo(() => cappedClassIds(classIds), [classIds]);
+  const academicYear = firstMaterialYear(classData);
+  const skip = academicYear === '';
+  // A failure is reported once per failed request, when it has settled and the classes are stored.
+  const { data, loading, refetch, variables } = usePracticeAndGamesQuery(cappedIds, {
+    academicYear,
+    report: loaded ? 'settled' : false,
   });
 
-  const latest = useRef({ skip, variables, refetch });
-  useEffect(() => {
-    latest.current = { skip, variables, refetch };
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const current = latest.current;
-      if (current.skip) return;
-      current.refetch(current.variables).catch(() => undefined);
-    }, []),
+  useRefetchOnFocus(
+    () => {
+      refetch(variables).catch(() => undefined);
+    },
+    { skip, onlyOnFocus: true },
   );
-
-  // Once per failed request, when it has settled and the classes are stored.
-  useReportOnce(LoggerNames.studentTodoList, loaded && !loading ? error : undefined, {
-    query: PRACTICE_AND_GAMES_QUERY,
-    variables,
-  });
 
   const result = data?.studentActivities;
   const list = result?.list ?? [];

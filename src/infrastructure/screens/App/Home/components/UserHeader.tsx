@@ -1,13 +1,16 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, semiBoldFont } from '@/assets/theme/fonts';
-import { STUDENT_CLASS_STARS, type StudentClassStarsVariables } from '@/graphql/documents/classStars';
+import { colors } from '@/assets/theme/styles';
+import {
+  reportStudentClassStarsFailure,
+  useLazyStudentClassStarsQuery,
+  useStudentClassStarsVariables,
+} from '@/graphql/queries/stars';
 import { Avatar } from '@/infrastructure/components/Avatar';
 import { Icon } from '@/infrastructure/components/Icon';
 import { setTestID } from '@/infrastructure/utils/setTestID';
-import { Logger, LoggerNames } from '@/services/logging';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
@@ -24,25 +27,18 @@ export function UserHeader() {
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   const { classIds, loaded } = useAppSelector((state) => state.classData);
   const [stars, setStars] = useState('');
-  const [loadStars] = useLazyQuery(STUDENT_CLASS_STARS, { fetchPolicy: 'cache-and-network' });
+  const [loadStars] = useLazyStudentClassStarsQuery();
+  const variables = useStudentClassStarsVariables(classIds);
 
+  // A new user record asks again, even with the same ids.
   useEffect(() => {
     if (!loaded || !currentUser) return;
     let active = true;
-    const variables: StudentClassStarsVariables = {
-      academicYearId: currentUser.school.currentAcademicYearId,
-      learnerId: currentUser.uuid,
-      organisationName: currentUser.school.organization ?? '',
-      classIds,
-    };
     // A request that a newer one replaced (new ids, new user) is dropped whatever it answers: the client
     // cancels it, and a cancelled request is not a failure to report.
     const report = (failure: unknown) => {
       if (!active) return;
-      Logger.error(LoggerNames.studentClassStars, {
-        data: failure,
-        request: { query: { query: STUDENT_CLASS_STARS, variables } },
-      });
+      reportStudentClassStarsFailure(failure, variables);
     };
     loadStars({ variables }).then(
       (result) => {
@@ -56,7 +52,7 @@ export function UserHeader() {
     return () => {
       active = false;
     };
-  }, [currentUser, classIds, loaded, loadStars]);
+  }, [currentUser, variables, loaded, loadStars]);
 
   return (
     <View testID="user-header" style={styles.row}>
@@ -68,7 +64,7 @@ export function UserHeader() {
       </Text>
       {stars !== '' && (
         <View style={styles.stars}>
-          <Icon type="AntDesign" name="star" size={16} color="#FFD229" />
+          <Icon type="AntDesign" name="star" size={16} color={colors.star} />
           <Text {...setTestID('user-stars')} style={styles.starsText}>
             {stars}
           </Text>
@@ -80,11 +76,11 @@ export function UserHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  avatarFrame: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#F4F5F7' },
+  avatarFrame: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: colors.surfaceLight },
   avatar: { width: 44, height: 44 },
-  greeting: { ...boldFont, fontSize: 18, color: '#000', flex: 1, marginHorizontal: 12 },
+  greeting: { ...boldFont, fontSize: 18, color: colors.inkStrong, flex: 1, marginHorizontal: 12 },
   stars: { flexDirection: 'row', alignItems: 'center' },
-  starsText: { ...semiBoldFont, fontSize: 16, color: '#000', marginLeft: 4 },
+  starsText: { ...semiBoldFont, fontSize: 16, color: colors.inkStrong, marginLeft: 4 },
 });
 
 export default UserHeader;

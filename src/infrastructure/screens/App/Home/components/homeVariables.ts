@@ -1,5 +1,4 @@
 import type { StudentClass } from '@/graphql/documents/classes';
-import type { CurrentUser } from '@/store/slices/authUser';
 
 /** The most classes one to-do request of the home sections names. */
 export const HOME_CLASS_CAP = 10;
@@ -16,9 +15,3 @@ export function firstMaterialYear(classes: readonly StudentClass[]): string {
   }
   return '';
 }
-
-/** The learner part of the to-do requests of the home sections. */
-export const learnerVariables = (user: CurrentUser | undefined) => ({
-  learnerId: user?.uuid ?? '',
-  organisationName: user?.school.organization ?? '',
-});

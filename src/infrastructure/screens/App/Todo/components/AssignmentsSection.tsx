@@ -1,10 +1,7 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { STUDENT_ASSIGNMENTS_TODO_LIST, type StudentAssignmentsTodoListVariables } from '@/graphql/documents/todo';
+import { useStudentAssignmentsTodoListQuery } from '@/graphql/queries/assignments';
 import {
   Assignment,
   AssignmentsSectionShimmer,
@@ -13,12 +10,13 @@ import {
   SplitHead,
 } from '@/infrastructure/components/TodoList';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { TodoEvents, trackUserEvent } from '@/services/analytics';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
-import { selectTodoAcademicYear, selectTodoClassFilter, TODO_LIST_CLASS_CAP } from '@/store/slices/todoListState';
+import { selectTodoClassFilter, TODO_LIST_CLASS_CAP } from '@/store/slices/todoListState';
 
-import { useRefetchOnReload, useSectionReports, useTodoLearner } from './sectionReports';
+import { useRefetchOnReload, useSectionEvent } from './sectionReports';
 import type { TodoSectionProps } from './TodoListSection';
 
 /** The assignments the section shows; the link shows from three on. */
@@ -27,32 +25,14 @@ const LINK_FROM = 3;
 
 /** The teacher assignments of the chosen classes: two cards side by side and a link to the rest. */
 export function AssignmentsSection({ reload = 0 }: TodoSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const filter = useAppSelector(selectTodoClassFilter);
-  const academicYear = useAppSelector(selectTodoAcademicYear);
-  const { learnerId } = useTodoLearner();
-  const variables = useMemo<StudentAssignmentsTodoListVariables>(
-    () => ({
-      classIds: filter.slice(0, TODO_LIST_CLASS_CAP),
-      studentId: learnerId,
-      academicYear,
-      isGradableItemsLockedByDefault: false,
-    }),
-    [filter, learnerId, academicYear],
-  );
-  const { data, loading, error, refetch } = useQuery(STUDENT_ASSIGNMENTS_TODO_LIST, {
-    variables,
-    fetchPolicy: 'cache-and-network',
+  const classIds = useMemo(() => filter.slice(0, TODO_LIST_CLASS_CAP), [filter]);
+  const { data, loading, error, refetch, variables } = useStudentAssignmentsTodoListQuery(classIds, {
+    report: 'settled',
   });
   useRefetchOnReload(reload, refetch);
-  useSectionReports({
-    loading,
-    data,
-    error,
-    query: STUDENT_ASSIGNMENTS_TODO_LIST,
-    variables,
-    event: TodoEvents.TO_DO_LIST_TEACHER_ASSIGNMENTS,
-  });
+  useSectionEvent({ loading, data, error, variables, event: TodoEvents.TO_DO_LIST_TEACHER_ASSIGNMENTS });
 
   const assignments = data?.studentAssignmentsTodoList?.assignments ?? [];
   // A refetch keeps the cards it has; the shimmer is for having none yet.

@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DocumentNode } from 'graphql';
 
 import { regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
-import { useReportOnce, LoggerNames } from '@/services/logging';
 import { SettingsHeader } from '@/infrastructure/components/SettingsHeader';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
 import { useReloadWhenOnline } from '@/infrastructure/hooks/useReloadWhenOnline';
+import { useAppNavigation } from '@/routes/hooks';
 
 /** Empty space below the last entry of a detail list. */
 export const DETAIL_LIST_BOTTOM_SPACE = 220;
@@ -17,24 +16,19 @@ export interface DetailScreenProps {
   title: string;
   /** True while the query loads and has nothing to show yet: a refetch keeps the list on screen. */
   loading: boolean;
+  /** The query's failure; its query hook reports it (`report: 'shown'`). */
   error: unknown;
-  query: DocumentNode;
-  variables: object;
   shimmer: ReactNode;
   /** Asks the query again: the error text loads again by itself once the device is back online. */
   reload: () => void;
   children: ReactNode;
 }
 
-/**
- * The frame of a to-do detail screen: the back header, then the shimmer while loading, the error text
- * (reported once per failed request) or the list.
- */
-export function DetailScreen({ title, loading, error, query, variables, shimmer, reload, children }: DetailScreenProps) {
-  const navigation = useNavigation();
+/** The frame of a to-do detail screen: the back header, then the shimmer while loading, the error text or the list. */
+export function DetailScreen({ title, loading, error, shimmer, reload, children }: DetailScreenProps) {
+  const navigation = useAppNavigation();
   const connection = useInternetConnection();
   const failed = !loading && Boolean(error);
-  useReportOnce(LoggerNames.studentTodoList, failed ? error : undefined, { query, variables });
   useReloadWhenOnline(connection, failed, reload);
 
   let body: ReactNode;
@@ -54,5 +48,5 @@ export function DetailScreen({ title, loading, error, query, variables, shimmer,
 
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 16 },
-  error: { ...regularFont, fontSize: 14, color: '#485465' },
+  error: { ...regularFont, fontSize: 14, color: colors.ink },
 });

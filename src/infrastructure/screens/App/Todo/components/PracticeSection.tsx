@@ -1,14 +1,7 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  PRACTICE_AND_GAMES_QUERY,
-  type PracticeAndGamesVariables,
-  type StudentActivityEntry,
-} from '@/graphql/documents/todo';
+import type { StudentActivityEntry } from '@/graphql/documents/todo';
+import { usePracticeAndGamesQuery } from '@/graphql/queries/practiceAndGames';
 import {
   ActivityCardsShimmer,
   Done,
@@ -17,12 +10,13 @@ import {
   SplitHead,
 } from '@/infrastructure/components/TodoList';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { TodoEvents, trackUserEvent } from '@/services/analytics';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import { selectTodoClassFilter } from '@/store/slices/todoListState';
 
-import { useRefetchOnReload, useSectionReports, useTodoLearner } from './sectionReports';
+import { useRefetchOnReload, useSectionEvent } from './sectionReports';
 import type { TodoSectionProps } from './TodoListSection';
 
 /** The practice and game cards the section shows; the link shows from three on. */
@@ -33,26 +27,11 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The practice and games of the chosen classes: up to three cards in a row and a link to the rest. */
 export function PracticeSection({ reload = 0 }: TodoSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const classIds = useAppSelector(selectTodoClassFilter);
-  const { learnerId, organisationName } = useTodoLearner();
-  const variables = useMemo<PracticeAndGamesVariables>(
-    () => ({ classIds, learnerId, organisationName, practiceDisabledClassIds: [] }),
-    [classIds, learnerId, organisationName],
-  );
-  const { data, loading, error, refetch } = useQuery(PRACTICE_AND_GAMES_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, error, refetch, variables } = usePracticeAndGamesQuery(classIds, { report: 'settled' });
   useRefetchOnReload(reload, refetch);
-  useSectionReports({
-    loading,
-    data,
-    error,
-    query: PRACTICE_AND_GAMES_QUERY,
-    variables,
-    event: TodoEvents.TO_DO_LIST_PRACTICE_GAMES,
-  });
+  useSectionEvent({ loading, data, error, variables, event: TodoEvents.TO_DO_LIST_PRACTICE_GAMES });
 
   const result = data?.studentActivities;
   const list = result?.list ?? [];

@@ -1,10 +1,6 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { TODOLIST, type TodoListVariables } from '@/graphql/documents/todo';
+import { useTodoListQuery } from '@/graphql/queries/todo';
 import {
   Activity,
   NoActivities,
@@ -13,13 +9,14 @@ import {
   withStoredClass,
 } from '@/infrastructure/components/TodoList';
 import { Routes } from '@/routes/Routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { TodoEvents, trackUserEvent } from '@/services/analytics';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 import { selectTodoClassFilter } from '@/store/slices/todoListState';
 
-import { useRefetchOnReload, useSectionReports, useTodoLearner } from './sectionReports';
+import { useRefetchOnReload, useSectionEvent } from './sectionReports';
 
 /** How many activities the section shows; the link leads to all of them. */
 export const TODO_SECTION_ACTIVITY_COUNT = 3;
@@ -34,25 +31,13 @@ export interface TodoSectionProps {
  * whose class is not stored are left out.
  */
 export function TodoListSection({ reload = 0 }: TodoSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const user = useAppSelector(authUserSelectors.selectCurrentUser);
   const classIds = useAppSelector(selectTodoClassFilter);
   const classData = useAppSelector((state) => state.todoListState.classData);
-  const { learnerId, organisationName } = useTodoLearner();
-  const variables = useMemo<TodoListVariables>(
-    () => ({ classIds, learnerId, organisationName }),
-    [classIds, learnerId, organisationName],
-  );
-  const { data, loading, error, refetch } = useQuery(TODOLIST, { variables, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch, variables } = useTodoListQuery(classIds, { report: 'settled' });
   useRefetchOnReload(reload, refetch);
-  useSectionReports({
-    loading,
-    data,
-    error,
-    query: TODOLIST,
-    variables,
-    event: TodoEvents.TO_DO_LIST_ACTIVITIES_TO_COMPLETE,
-  });
+  useSectionEvent({ loading, data, error, variables, event: TodoEvents.TO_DO_LIST_ACTIVITIES_TO_COMPLETE });
 
   const items = withStoredClass(data?.todoList ?? [], classData);
   // A refetch keeps the rows it has; the shimmer is for having none yet.

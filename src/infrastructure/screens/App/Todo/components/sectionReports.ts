@@ -1,36 +1,23 @@
-import type { DocumentNode } from 'graphql';
 import { useEffect, useRef } from 'react';
 
-import { useReportOnce, LoggerNames } from '@/services/logging';
 import { trackUserEvent } from '@/services/analytics';
-import { useAppSelector } from '@/store';
-import { authUserSelectors } from '@/store/slices/authUser';
-
-/** The learner and school that every to-do request names. */
-export function useTodoLearner(): { learnerId: string; organisationName: string } {
-  const user = useAppSelector(authUserSelectors.selectCurrentUser);
-  return { learnerId: user?.uuid ?? '', organisationName: user?.school.organization ?? '' };
-}
 
 /**
- * What a to-do section sends once it is drawn past loading: the failure of its request, once per failed
- * request, and its section event (not awaited), again whenever the section's result, failure or variables
- * change.
+ * The section event a to-do section sends once it is drawn past loading (not awaited), again whenever the
+ * section's result, failure or variables change. (Its query hook reports the failure.)
  */
-export function useSectionReports(options: {
+export function useSectionEvent(options: {
   loading: boolean;
   data: unknown;
   error: unknown;
-  query: DocumentNode;
   variables: object;
   event: string;
 }): void {
-  const { loading, data, error, query, variables, event } = options;
-  useReportOnce(LoggerNames.studentTodoList, loading ? undefined : error, { query, variables });
+  const { loading, data, error, variables, event } = options;
   useEffect(() => {
     if (loading) return;
     trackUserEvent(event).catch(() => undefined);
-  }, [loading, data, error, query, variables, event]);
+  }, [loading, data, error, variables, event]);
 }
 
 /**

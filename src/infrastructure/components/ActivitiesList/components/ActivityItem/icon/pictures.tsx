@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { colors, pictureColors } from '@/assets/theme/styles';
+
 /**
  * A local picture that stands in for an activity's own: it fills whatever box it is given and is
  * cropped to it, like a network picture scaled to cover.
@@ -13,16 +15,16 @@ export interface FallbackPictureProps {
 
 export type FallbackPicture = ComponentType<FallbackPictureProps>;
 
-const BACKGROUND = '#E9F7F6';
-const SOFT = '#BCEAE9';
-const LINE = '#21BCB6';
+const BACKGROUND = pictureColors.activityIconBackground;
+const SOFT = colors.tealLight;
+const LINE = colors.teal;
 
 // Every list row draws one of these, so each is kept to a background and two paths. The outline
 // paths are filled white: their open strokes (page lines, the pole) enclose no area worth seeing.
 // The drawing keeps to the middle (x 20..140, y 30..70) so that it survives the crop of both a
 // list picture (62 by 50) and a grid card's wide picture (a card's width by 100).
 const lineProps = {
-  fill: '#FFFFFF',
+  fill: colors.white,
   stroke: LINE,
   strokeWidth: 2.4,
   strokeLinecap: 'round',

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import { getActivityIcon } from './getActivityIcon';
-import type { LessonCardTheme } from '@/usecase/activities/lessonCards';
+import { colors } from '@/assets/theme/styles';
+import type { LessonCardTheme } from '@/model/activities/lessonCards';
 
 export interface ActivityIconProps {
   /** A card icon name. */
@@ -11,7 +12,7 @@ export interface ActivityIconProps {
 }
 
 export const ACTIVITY_ICON_SIZE = 18;
-export const LOCKED_ICON_COLOR = '#B6BBC1';
+export const LOCKED_ICON_COLOR = colors.border;
 
 /** The picture of a card's icon name in the subject's icon colour, grey while locked; nothing for an unknown name. */
 export const ActivityIcon = memo(function ActivityIcon({ icon, theme, locked = false }: ActivityIconProps) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScorePicture } from './ScorePicture';
 import { boldFont, regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import { EARNED_STAR_COLOR, OPEN_STAR_COLOR, StarPicture } from '@/infrastructure/components/ActivityLessons';
 import { translate } from '@/services/translation';
 import { getScoreColor } from '@/usecase/activities/model';
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 20 },
   block: { alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  value: { ...boldFont, fontSize: 16, color: '#485465' },
-  caption: { ...regularFont, fontSize: 12, color: '#6D7684' },
+  value: { ...boldFont, fontSize: 16, color: colors.ink },
+  caption: { ...regularFont, fontSize: 12, color: colors.inkSoft },
 });

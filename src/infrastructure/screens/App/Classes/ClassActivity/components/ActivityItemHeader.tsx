@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { boldFont, regularFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 import {
   ActivityThumbnail,
   ActivityTypeLabel,
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 24, paddingVertical: 16 },
   thumbnail: { width: 62, height: 50, marginEnd: 4 },
   details: { justifyContent: 'center' },
-  unit: { ...regularFont, fontSize: 12, color: '#6D7684', marginBottom: 2 },
-  title: { ...boldFont, fontSize: 16, color: '#000' },
+  unit: { ...regularFont, fontSize: 12, color: colors.inkSoft, marginBottom: 2 },
+  title: { ...boldFont, fontSize: 16, color: colors.inkStrong },
   type: { marginTop: 6 },
 });

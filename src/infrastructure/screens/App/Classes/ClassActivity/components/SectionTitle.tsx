@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { boldFont } from '@/assets/theme/fonts';
+import { colors } from '@/assets/theme/styles';
 
 /** The title above a group of lesson cards. */
 export const SectionTitle = memo(function SectionTitle({ title }: { title: string }) {
@@ -13,5 +14,5 @@ export const SectionTitle = memo(function SectionTitle({ title }: { title: strin
 });
 
 const styles = StyleSheet.create({
-  title: { ...boldFont, fontSize: 18, color: '#000', marginHorizontal: 24, marginTop: 16, marginBottom: 12 },
+  title: { ...boldFont, fontSize: 18, color: colors.inkStrong, marginHorizontal: 24, marginTop: 16, marginBottom: 12 },
 });

@@ -22,6 +22,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/rend
 
 import { AssessmentContent } from './AssessmentContent';
 import { FEEDBACK_TOAST_MS } from './AssessmentWebView';
+import type { FeedbackName } from './assessmentRules';
 
 // The GraphQL hooks send to the recorder, which answers with no data (the lesson reload then leaves the store
 // as it is).
@@ -161,7 +162,7 @@ const sentEvents = () => __lastWebView()!.injectJavaScript.mock.calls.map(([scri
 const count = (document: unknown) => sentRequests.filter((entry) => entry.document === document).length;
 const toastTexts = () =>
   toastShow.mock.calls.map(([toast]) => [toast.text1, (toast.props as { isCorrect: boolean }).isCorrect]);
-const feedback = (name: string, isCorrect: boolean) => [translate(`question_feedback.${name}.title`), isCorrect];
+const feedback = (name: FeedbackName, isCorrect: boolean) => [translate(`question_feedback.${name}.title`), isCorrect];
 
 describe('AssessmentContent: which view shows', () => {
   it('shows the empty view for an assessment card whose item the lesson does not hold', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
 import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
 import { useContentHostPage, useQuestionStateMirror } from '@/infrastructure/hooks/usePageBridge';
@@ -197,5 +198,5 @@ export const AssessmentWebView = withToastNotification<AssessmentWebViewProps>(
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  footer: { width: '100%', backgroundColor: 'transparent', paddingBottom: footerPadding() },
+  footer: { width: '100%', backgroundColor: colors.transparent, paddingBottom: footerPadding() },
 });

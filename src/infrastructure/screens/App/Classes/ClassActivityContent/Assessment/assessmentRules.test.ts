@@ -1,7 +1,7 @@
+import { AttemptStatus } from '@/model/activities/enums';
 import type { BreadcrumbComponent } from '@/store/slices/classActivity';
 import { BreadCrumbStatus } from '@/store/slices/activeContent';
 import { ContentType } from '@/usecase/activities/model';
-import { AttemptStatus } from '@/usecase/activities/enums';
 import { LESSON_TERM, lessonActivityItem, lessonClass, lessonParams } from '@test/fixtures/lesson';
 
 import {

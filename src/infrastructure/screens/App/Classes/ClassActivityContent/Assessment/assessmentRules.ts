@@ -1,3 +1,4 @@
+import { AttemptStatus } from '@/model/activities/enums';
 import type {
   AnswerSubmittedPayload,
   AssessmentObject,
@@ -6,7 +7,7 @@ import type {
 import type { LessonParams } from '@/store/slices/classActivities';
 import type { ActivityInitialParams, BreadcrumbComponent, CourseClass } from '@/store/slices/classActivity';
 import { BreadCrumbStatus } from '@/store/slices/activeContent';
-import { AttemptStatus } from '@/usecase/activities/enums';
+import type { TranslationKey } from '@/services/translation';
 import type { AssessmentAttempt } from '@/infrastructure/components/Attempts';
 
 /*
@@ -127,8 +128,8 @@ export type FeedbackName =
 export interface StreakFeedback {
   name: FeedbackName;
   /** Translation keys. */
-  title: string;
-  message: string;
+  title: TranslationKey;
+  message: TranslationKey;
 }
 
 function feedbackName(streak: number, isCorrect: boolean, isLastQuestion: boolean): FeedbackName {

@@ -2,8 +2,10 @@ import { STUDENT_LEARNING_ACTIVITY } from '@/graphql/documents/activities';
 import { SUBMIT_ASSIGNMENT_EXPERIENCE } from '@/graphql/documents/assignments';
 import { FLEXIBLE_LESSON_BREADCRUMB_DATA } from '@/graphql/documents/lessons';
 import { recordScript, windowEventScript } from '@/infrastructure/components/ContentWebView/recordScript';
+import { ContentType } from '@/model/activities/enums';
 import { PageEvents, PageRecordKeys } from '@/services/contentHost';
-import { Logger, LoggerNames } from '@/services/logging';
+import { LoggerNames } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
 import {
   BreadCrumbStatus,
@@ -13,7 +15,6 @@ import {
 } from '@/store/slices/activeContent';
 import { setAuthUserToken } from '@/store/slices/authUser';
 import { setupGlobalTenantFeatures } from '@/store/slices/globalState';
-import { ContentType } from '@/usecase/activities/enums';
 import { ActivityProgressionStatus } from '@/usecase/activities/model';
 import { deferred } from '@test/deferred';
 import { CONTENT_ORIGIN as ORIGIN, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
@@ -97,7 +98,7 @@ beforeEach(() => {
   resetRecordedRequests();
   resetWebViews();
   resetCookiesMock();
-  loggerError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  loggerError = spyOnLogger().error;
 });
 afterEach(() => loggerError.mockRestore());
 

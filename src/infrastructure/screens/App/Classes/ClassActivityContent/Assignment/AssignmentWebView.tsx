@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
 import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
 import type { AuthManager } from '@/services/contentHost';
@@ -147,7 +148,7 @@ export function AssignmentWebView({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  footer: { backgroundColor: 'transparent', paddingBottom: FOOTER_BOTTOM_PADDING },
+  footer: { backgroundColor: colors.transparent, paddingBottom: FOOTER_BOTTOM_PADDING },
   overBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   overBottomInset: { position: 'absolute', left: 0, right: 16, bottom: 0 },
 });

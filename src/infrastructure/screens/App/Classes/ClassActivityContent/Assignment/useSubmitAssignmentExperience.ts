@@ -1,8 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { SUBMIT_ASSIGNMENT_EXPERIENCE } from '@/graphql/documents/assignments';
-import { Logger, LoggerNames } from '@/services/logging';
+import { useSubmitAssignmentExperienceMutation } from '@/graphql/queries/experience';
+import { LoggerNames, reportFailure } from '@/services/logging';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
 import { useExperienceActivity } from '@/usecase/experience/useExperienceActivity';
@@ -37,7 +36,7 @@ export function useSubmitAssignmentExperience(
   const dispatch = useAppDispatch();
   const activity = useExperienceActivity();
   const lesson = useAppSelector((state) => state.classActivities.params);
-  const [sendSubmission] = useMutation(SUBMIT_ASSIGNMENT_EXPERIENCE, { fetchPolicy: 'network-only' });
+  const [sendSubmission] = useSubmitAssignmentExperienceMutation();
 
   return useCallback(
     (submission: AssignmentSubmission) =>
@@ -48,16 +47,13 @@ export function useSubmitAssignmentExperience(
           const variables = { input: generateSubmitExperienceVariables(activity, lesson, submission) };
           try {
             await sendSubmission({ variables });
-          } catch (error) {
-            Logger.error(LoggerNames.endExperience, {
-              data: error,
-              request: { query: { query: SUBMIT_ASSIGNMENT_EXPERIENCE, variables } },
-            });
+          } catch {
+            // Reported with its request by the mutation hook; the lesson is not reloaded.
             return;
           }
           await updateStoreDataFromGQL(submission.item);
         } catch (error) {
-          Logger.error(LoggerNames.endExperience, { data: error });
+          reportFailure(LoggerNames.endExperience, error);
         } finally {
           dispatch(hideLoadingScreen);
         }

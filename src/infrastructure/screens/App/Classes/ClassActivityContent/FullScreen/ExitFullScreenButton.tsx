@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, overlayColors } from '@/assets/theme/styles';
+
 import { FullScreenModeButton } from './FullScreenModeButton';
 import { MinimizePicture } from './pictures';
 
@@ -9,7 +11,7 @@ export const EXIT_FULL_SCREEN_BUTTON_TEST_ID = 'exit-full-screen-button';
 export function ExitFullScreenButton() {
   return (
     <FullScreenModeButton fullScreen={false} testID={EXIT_FULL_SCREEN_BUTTON_TEST_ID} style={styles.button}>
-      <MinimizePicture color="#485465" />
+      <MinimizePicture color={colors.ink} />
     </FullScreenModeButton>
   );
 }
@@ -21,6 +23,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: overlayColors.floatingButton,
   },
 });

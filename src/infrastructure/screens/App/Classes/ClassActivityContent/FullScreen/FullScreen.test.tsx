@@ -5,10 +5,7 @@ import { fireEvent, renderWithProviders, screen } from '@test/renderWithProvider
 
 import { ExitFullScreenButton, FullScreenButton } from '.';
 
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  trackUserEvent: jest.fn(async () => undefined),
-}));
+jest.mock('@/services/analytics', () => require('@test/mocks/analytics').analyticsServiceMock());
 const track = jest.mocked(trackUserEvent);
 
 beforeEach(() => track.mockClear());

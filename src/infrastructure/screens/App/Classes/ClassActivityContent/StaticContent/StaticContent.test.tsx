@@ -6,7 +6,7 @@ import { recordScript } from '@/infrastructure/components/ContentWebView/recordS
 import { AuthManager } from '@/services/contentHost/AuthManager';
 import { BookMarkEvents, PageRecordKeys } from '@/services/contentHost/pageProtocol';
 import { writeContentHostCookies } from '@/services/cookies';
-import { Logger } from '@/services/logging';
+import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore, useAppSelector } from '@/store';
 import { BreadCrumbStatus, CONTENT_TYPE_RENDERER, setupActiveBreadcrumbContent } from '@/store/slices/activeContent';
 import { CONTENT_ORIGIN as ORIGIN, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
@@ -216,7 +216,7 @@ describe('StaticContent reports', () => {
   });
 
   it('drops a failed report without a word, and keeps the page', async () => {
-    const error = jest.spyOn(Logger, 'error');
+    const error = spyOnLogger().error;
     requestAnswers.set(FINISH_CONTENT_MUTATION, () => {
       throw new Error('network down');
     });

@@ -1,8 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { FINISH_CONTENT_MUTATION, START_CONTENT_MUTATION } from '@/graphql/documents/contentState';
+import { useFinishContentMutation, useStartContentMutation } from '@/graphql/queries/contentState';
 import { useAppSelector } from '@/store';
 import { createSingleFlight } from '@/usecase/experience/singleFlight';
 
@@ -32,8 +31,8 @@ export function withContentMutations<P extends object>(Screen: ComponentType<P &
     const learningSession = useAppSelector((state) => state.classActivity.learningSession);
     const lessonId = useAppSelector((state) => state.classActivity.id);
     const contentId = useAppSelector((state) => state.activeContent.contentId ?? '');
-    const [sendStart] = useMutation(START_CONTENT_MUTATION, { fetchPolicy: 'network-only' });
-    const [sendFinish] = useMutation(FINISH_CONTENT_MUTATION, { fetchPolicy: 'network-only' });
+    const [sendStart] = useStartContentMutation();
+    const [sendFinish] = useFinishContentMutation();
     const [reports] = useState(createSingleFlight);
 
     const onStartContent = useCallback(

@@ -3,6 +3,7 @@ import type { VideoPlayer } from 'expo-video';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import type { AuthManager } from '@/services/contentHost/AuthManager';
 import { useAppSelector } from '@/store';
 import { OrientationEnum } from '@/store/slices/activeContent';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingBottom: '1%',
   },
   video: { width: '96%' },

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import type {
   CompletePracticeItemContentVariables,
   PracticeRecord,
@@ -195,5 +196,5 @@ export const PracticeWebView = withToastNotification<PracticeWebViewProps>(
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  footer: { width: '100%', backgroundColor: 'transparent', paddingBottom: footerPadding() },
+  footer: { width: '100%', backgroundColor: colors.transparent, paddingBottom: footerPadding() },
 });

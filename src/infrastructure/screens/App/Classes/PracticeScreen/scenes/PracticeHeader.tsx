@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   titleWrapper: { flexShrink: 1 },
   title: { ...boldFont, fontSize: 16, color: colors.ink },
-  divider: { height: 1, backgroundColor: '#E4E7EB' },
+  divider: { height: 1, backgroundColor: colors.contentDivider },
 });

@@ -1,19 +1,18 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { boldFont, regularFont } from '@/assets/theme/fonts';
 import { buttonStyles, colors } from '@/assets/theme/styles';
-import { PRACTICES_BY_MLO_QUERY, type PracticeRecord } from '@/graphql/documents/practice';
+import type { PracticeRecord } from '@/graphql/documents/practice';
+import { usePracticesByMloQuery } from '@/graphql/queries/practice';
 import { StarsRow } from '@/infrastructure/components/ActivityLessons';
 import { getPerformanceTitle, getScore } from '@/infrastructure/components/Attempts/attempts';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
 import { setTestID } from '@/infrastructure/utils/setTestID';
-import { Logger, LoggerNames } from '@/services/logging';
+import { useAppNavigation } from '@/routes/hooks';
 import { getCurrentLanguage, translate, translateFormat } from '@/services/translation';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 import { hideLoadingScreen } from '@/store/slices/globalState';
 
 import { answerCountKey, findResultEntry, PracticeDisplayMode, type PracticeItem } from '../practiceRules';
@@ -34,30 +33,15 @@ const doNothing = () => undefined;
  * review of the answers, which shows the practice page in its review mode for the rest of the screen's life.
  */
 export function PracticeResultScene({ practice, practiceData }: PracticeResultSceneProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authUser.currentUser);
   const [review, setReview] = useState(false);
 
-  const variables = useMemo(
-    () => ({
-      learnerId: user?.uuid ?? '',
-      learningObjectiveId: practiceData.recommendedFor?.id ?? '',
-      academicYearIds: [user?.school?.currentAcademicYearId ?? ''],
-      gradeName: user?.grades?.[0]?.name ?? '',
-    }),
-    [user, practiceData.recommendedFor?.id],
-  );
-  const { data, loading, error } = useQuery(PRACTICES_BY_MLO_QUERY, { variables, fetchPolicy: 'cache-and-network' });
-
+  // A failure is reported by the hook; the overlay of the completion that led here comes down.
+  const { data, loading, error } = usePracticesByMloQuery(practiceData.recommendedFor?.id ?? '');
   useEffect(() => {
-    if (!error) return;
-    Logger.error(LoggerNames.practiceDetails, {
-      data: error,
-      request: { query: { query: PRACTICES_BY_MLO_QUERY, variables } },
-    });
-    dispatch(hideLoadingScreen);
-  }, [error, variables, dispatch]);
+    if (error) dispatch(hideLoadingScreen);
+  }, [error, dispatch]);
 
   const entry = useMemo(() => findResultEntry(data?.practicesByMlo, practice.id), [data, practice.id]);
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/assets/theme/styles';
 import { ClassesEvents, trackUserEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store';
 import { ActivityView } from '@/store/slices/classActivities';
@@ -57,13 +58,13 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#B6BBC1',
+    borderColor: colors.border,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  spacer: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: '#B6BBC1', marginHorizontal: 8 },
+  spacer: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: colors.border, marginHorizontal: 8 },
 });
 
 export default ActivitiesFilters;

@@ -1,11 +1,13 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/assets/theme/styles';
+
 interface FilterBarPictureProps {
   size?: number;
   color?: string;
 }
 
-const STROKE = '#485465';
+const STROKE = colors.ink;
 
 /** Three rows: switches to the list. */
 export function ListPicture({ size = 16, color = STROKE }: FilterBarPictureProps) {

@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { LineFrame } from '@/assets/images';
+import { colors } from '@/assets/theme/styles';
 
 interface CaretProps {
   size?: number;
@@ -8,7 +9,7 @@ interface CaretProps {
   testID?: string;
 }
 
-const CARET_TINT = '#485465';
+const CARET_TINT = colors.ink;
 
 /** A caret pointing right: the collapsible is closed. */
 export function CaretRightPicture({ size = 10, color = CARET_TINT, testID }: CaretProps) {

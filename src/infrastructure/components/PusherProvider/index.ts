@@ -1,0 +1,2 @@
+export { PusherContext, PusherProvider, usePusher } from './PusherProvider';
+export type { PusherChannelEvent, PusherContextValue, SubscribeOptions } from './PusherProvider';

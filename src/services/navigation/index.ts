@@ -1,0 +1,2 @@
+export { appConfig, Routes } from './Routes';
+export { currentRouteName, navigate, navigateToApp, navigateToLogin, navigationRef } from './navigationRef';
