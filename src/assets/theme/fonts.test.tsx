@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Icon } from '@/infrastructure/components/Icon';
+import { deferred } from '@test/deferred';
 
 import { boldFont, lightFont, mediumFont, regularFont, semiBoldFont, useAppFonts } from './fonts';
 import { iconFamilies } from './iconFamilies';
@@ -17,16 +18,6 @@ import type { IconType } from './iconFamilies';
 /** What the app root does with the hook: nothing is drawn until the fonts are settled. */
 function Gate({ children = <Text>first text</Text> }: { children?: ReactNode }) {
   return useAppFonts() ? children : null;
-}
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const loaded = jest.mocked(isLoaded);
@@ -81,7 +72,7 @@ describe('start-up fonts', () => {
   });
 
   it('holds the first text until every font has loaded or failed', async () => {
-    const slow = deferred();
+    const slow = deferred<void>();
     fakeRegistry((name) => (name === 'Signika-Bold' ? slow.promise : Promise.reject(new Error('NetworkError'))));
 
     render(<Gate />);

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { CourseClassFields } from '@/model/activities/breadcrumb';
+
 import { COURSE_CLASS_FRAGMENT } from './lessons';
 
 export interface InterimCheckpointLessonProgressEntry {
@@ -97,25 +99,7 @@ export const GET_STUDENT_LEARNING_ACTIVITY_PROGRESS_PER_LESSON: TypedDocumentNod
 `;
 
 export interface CourseClassInterimCheckpointData {
-  getCourseClass: {
-    id: string;
-    title: string;
-    subjectCategory?: string | null;
-    langCode?: string | null;
-    academicYearId: string;
-    gradeId: string;
-    gradeLevel: number;
-    group?: { id: string; level?: { id: string } | null } | null;
-    section?: { id: string; name?: string | null } | null;
-    material?: {
-      curriculum?: string | null;
-      grade?: string | null;
-      subject?: string | null;
-      year?: number | null;
-      instructionalPlanId?: string | null;
-    } | null;
-    terms?: { uuid: string; name: string; order: number }[] | null;
-  } | null;
+  getCourseClass: CourseClassFields | null;
 }
 
 /** The class of a checkpoint: its group picks the checkpoint's lessons. */

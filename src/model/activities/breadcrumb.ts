@@ -1,16 +1,16 @@
 import type { AttemptStatus, BreadCrumbStatus, ContentType, MediaType, PracticeStatus } from './enums';
 
-/** The class record of the lesson screen's class query. */
-export interface CourseClass {
+/** A class as the `CourseClassFields` fragment selects it (the lesson screen's and the checkpoint's class queries). */
+export interface CourseClassFields {
   id: string;
   title: string;
-  subjectCategory: string;
+  subjectCategory?: string | null;
   langCode?: string | null;
   academicYearId: string;
   gradeId: string;
   gradeLevel: number;
   group?: { id: string; level?: { id: string } | null } | null;
-  section?: { id: string; name: string } | null;
+  section?: { id: string; name?: string | null } | null;
   material?: {
     curriculum?: string | null;
     grade?: string | null;
@@ -18,8 +18,17 @@ export interface CourseClass {
     year?: number | null;
     instructionalPlanId?: string | null;
   } | null;
-  settings?: { tutorVarnoEnabled?: boolean | null; practice?: boolean | null } | null;
   terms?: { uuid: string; name: string; order: number }[] | null;
+}
+
+/**
+ * The class record of the lesson screen's class query: the fragment's fields, its subject and section name
+ * read as always sent, and the class settings.
+ */
+export interface CourseClass extends CourseClassFields {
+  subjectCategory: string;
+  section?: { id: string; name: string } | null;
+  settings?: { tutorVarnoEnabled?: boolean | null; practice?: boolean | null } | null;
 }
 
 /** The lesson record of the lesson screen's class query. */

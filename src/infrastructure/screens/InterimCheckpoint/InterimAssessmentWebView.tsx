@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/assets/theme/styles';
 import { getQuestionCounter } from '@/infrastructure/components/ActivityNavigation';
-import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
+import type { ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
 import { useContentHostPage, useQuestionStateMirror } from '@/infrastructure/hooks/usePageBridge';
 import { usePageSessionExpired } from '@/infrastructure/hooks/usePageSessionExpired';
 import {
@@ -11,11 +9,11 @@ import {
   INITIAL_QUESTION_STATE,
   isAssessmentDone,
   mergeButtonState,
+  QuestionPageFrame,
   withAssessmentState,
   type AssessmentStateProps,
   type PageQuestionState,
 } from '@/infrastructure/screens/App/Classes/ClassActivityContent/Assessment';
-import { footerPadding } from '@/infrastructure/screens/App/Classes/ClassActivityContent/contentLayout';
 import type { AssessmentObject, AuthManager, ButtonStatePayload } from '@/services/contentHost';
 import { MobileContentType, PageEvents, PageRecordKeys, parsePageMessage, WebEventHandler } from '@/services/contentHost';
 import { withFinishExperience, type BreadcrumbRefreshProps, type FinishExperienceProps } from '@/usecase/experience';
@@ -152,24 +150,20 @@ function InterimAssessmentPage({
   };
 
   return (
-    <View style={styles.container}>
-      <ContentWebView
-        ref={webView}
-        testID={INTERIM_ASSESSMENT_WEB_VIEW_TEST_ID}
-        contentOrigin={page.origin}
-        address={page.address}
-        records={page.records}
-        onPageMessage={onPageMessage}
-      />
-      <View style={styles.footer}>
+    <QuestionPageFrame
+      ref={webView}
+      testID={INTERIM_ASSESSMENT_WEB_VIEW_TEST_ID}
+      page={page}
+      onPageMessage={onPageMessage}
+      footer={
         <InterimActivityNavigation
           nextEnabledState={nextEnabled}
           shouldShowPrevious={false}
           questionCounter={getQuestionCounter(state.currentQuestionId, state.assessmentObject)}
           onAssessmentNext={onAssessmentNext}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -182,8 +176,3 @@ export const InterimAssessmentWebView = withInterimCheckpointExperience<InterimA
     withFinishExperience<WithExperience & AssessmentStateProps & Partial<BreadcrumbRefreshProps>>(InterimAssessmentPage),
   ),
 );
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  footer: { width: '100%', backgroundColor: colors.transparent, paddingBottom: footerPadding() },
-});

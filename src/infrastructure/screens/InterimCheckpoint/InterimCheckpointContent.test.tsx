@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
 import { FINISH_EXPERIENCE, START_EXPERIENCE } from '@/graphql/documents/experience';
 import { COURSE_CLASS_INTERIM_CHECKPOINT } from '@/graphql/documents/interimCheckpoint';
 import { recordScript, windowEventScript } from '@/infrastructure/components/ContentWebView/recordScript';
@@ -11,6 +10,7 @@ import { Routes } from '@/routes/Routes';
 import { showAlert } from '@/services/alert';
 import { AuthManager, PageEvents, PageRecordKeys, WebEventHandler } from '@/services/contentHost';
 import { LoggerNames } from '@/services/logging';
+import { CONTENT_ORIGIN as ORIGIN, postPageEvent, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
 import { currentStudent } from '@test/fixtures/currentUser';
 import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
@@ -47,17 +47,12 @@ const answerEverything: Answer = async (document) =>
     ? { data: { startExperience: { learningSessionId: 'session-new' } } }
     : { data: { finishExperience: { message: 'finished' } } };
 
-const CLAIM = 'https://kivo.test/app_metadata';
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const TOKEN = `${base64url({ alg: 'RS256' })}.${base64url({ [CLAIM]: { role: 'STUDENT', tenant: 'alpha' } })}.sig`;
-const ORIGIN = 'https://alpha.content.example';
+const TOKEN = studentToken();
 const PAGE = `${ORIGIN}/mobile-content/?content-type=INTERIM_CHECKPOINT`;
 const LOADER =
   '/content/kivo-assessment?language=EN&classId=class-1&groupId=group-1&termOrder=2&organisationName=alpha%20school&activityOrder=4';
 
-const original = { contentDomain: buildSettings.contentDomain, appMetadataClaim: buildSettings.appMetadataClaim };
-beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example', appMetadataClaim: CLAIM }));
-afterAll(() => setBuildSettingsForTests(original));
+setContentHostForFile();
 
 let logError: jest.SpyInstance;
 let resultMounts = 0;
@@ -172,9 +167,7 @@ async function openCheckpoint(store = checkpointStore(), mocks: object[] = [clas
 
 /** The page posts a message to the app. */
 function post(event: PageEvents, payload?: object) {
-  act(() =>
-    screen.getByTestId('AC').props.onMessage({ nativeEvent: { url: PAGE, data: JSON.stringify({ event, payload }) } }),
-  );
+  postPageEvent('AC', PAGE, event, payload);
 }
 
 const RECORD = {

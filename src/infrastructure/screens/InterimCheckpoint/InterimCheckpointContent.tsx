@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { semiBoldFont } from '@/assets/theme/fonts';
-import { colors } from '@/assets/theme/styles';
 import { useInterimCheckpointClassQuery } from '@/graphql/queries/interimCheckpoint';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
-import { NavHeader } from '@/infrastructure/components/NavHeader';
 import { AuthManager } from '@/services/contentHost';
 import { useAppSelector } from '@/store';
 
 import { InterimCheckpointAssessment } from './InterimCheckpointAssessment';
+import { InterimCheckpointHeader } from './InterimCheckpointHeader';
 import type { InterimCheckpointClass, InterimTerm } from './interimAssessmentInputs';
 import { getSelectedTerm } from './interimCheckpointResult';
 
@@ -40,18 +38,7 @@ export function InterimCheckpointContent() {
 
   return (
     <MainContainer testID={INTERIM_CHECKPOINT_CONTENT_TEST_ID}>
-      <View style={styles.header}>
-        <NavHeader isModal hasChildren>
-          <View testID="class-activity-content-header-wrapper">
-            <View testID="class-activity-content-header-title-wrapper">
-              <Text testID="class-activity-content-header-title" numberOfLines={1} style={styles.title}>
-                {activityParams?.activityItem.title ?? ''}
-              </Text>
-            </View>
-          </View>
-        </NavHeader>
-      </View>
-      <View testID="class-activity-content-divider" style={styles.divider} />
+      <InterimCheckpointHeader title={activityParams?.activityItem.title ?? ''} />
       <View testID="interim-checkpoint-content-body" style={styles.body}>
         {classInfo && activityParams && term ? (
           <InterimCheckpointAssessment
@@ -67,9 +54,6 @@ export function InterimCheckpointContent() {
 }
 
 const styles = StyleSheet.create({
-  header: { marginTop: 12 },
-  title: { ...semiBoldFont, fontSize: 16, color: colors.ink },
-  divider: { height: 1, backgroundColor: colors.checkpointDivider },
   body: { flex: 1 },
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { boldFont, regularFont, semiBoldFont } from '@/assets/theme/fonts';
+import { boldFont, regularFont } from '@/assets/theme/fonts';
 import { colors } from '@/assets/theme/styles';
 import type { InterimCheckpointTestResult } from '@/graphql/documents/interimCheckpoint';
 import {
@@ -14,11 +14,11 @@ import { StarsRow } from '@/infrastructure/components/ActivityLessons';
 import { getPerformanceTitle } from '@/infrastructure/components/Attempts';
 import { FullHeightLoader } from '@/infrastructure/components/Loader';
 import { MainContainer } from '@/infrastructure/components/MainContainer';
-import { NavHeader } from '@/infrastructure/components/NavHeader';
 import { translate, useCurrentLanguage } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { InterimCheckpointLesson, LessonWithProgress } from '@/store/slices/interimCheckpointState';
 
+import { InterimCheckpointHeader } from './InterimCheckpointHeader';
 import { getLessonProgressVariables, getSelectedTerm, interimCheckPointLessonHelper } from './interimCheckpointResult';
 import {
   AttemptScoreCard,
@@ -78,18 +78,7 @@ export function InterimCheckpointResult() {
   const textAlign = locale === 'ar' ? 'right' : 'left';
   return (
     <MainContainer testID="interim-checkpoint-result">
-      <View style={styles.header}>
-        <NavHeader isModal hasChildren>
-          <View testID="class-activity-content-header-wrapper">
-            <View testID="class-activity-content-header-title-wrapper">
-              <Text testID="class-activity-content-header-title" numberOfLines={1} style={styles.headerTitle}>
-                {lessonsQuery.data?.interimCheckpoint?.title ?? ''}
-              </Text>
-            </View>
-          </View>
-        </NavHeader>
-      </View>
-      <View testID="class-activity-content-divider" style={styles.divider} />
+      <InterimCheckpointHeader title={lessonsQuery.data?.interimCheckpoint?.title ?? ''} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.hero} testID="interim-checkpoint-hero">
           <StarsRow stars={result?.earnedStars ?? 0} limit={result?.maxStars ?? 0} />
@@ -118,9 +107,6 @@ export function InterimCheckpointResult() {
 const NO_LESSONS: LessonWithProgress[] = [];
 
 const styles = StyleSheet.create({
-  header: { marginTop: 12 },
-  headerTitle: { ...semiBoldFont, fontSize: 16, color: colors.ink },
-  divider: { height: 1, backgroundColor: colors.checkpointDivider },
   body: { padding: 16, paddingBottom: 32 },
   hero: { alignItems: 'center', paddingVertical: 24 },
   heroTitle: { ...boldFont, fontSize: 20, color: colors.ink, marginTop: 12, textAlign: 'center' },

@@ -6,6 +6,7 @@ import { Routes } from '@/routes/Routes';
 import { makeStore } from '@/store';
 import { setGlobalAuth0SDK } from '@/store/slices/globalState';
 import { initializeUserLogout } from '@/usecase/session';
+import { deferred } from '@test/deferred';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { Settings } from './Settings';
@@ -36,16 +37,6 @@ function renderSettings() {
   return { ...result, isLoading: () => store.getState().globalState.isLoading };
 }
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 beforeEach(() => logout.mockReset());
 
 describe('Settings', () => {
@@ -71,7 +62,7 @@ describe('Settings', () => {
   });
 
   it('logs out with the client and identity settings, then resets to LOGIN with the overlay still on', async () => {
-    const pending = deferred();
+    const pending = deferred<void>();
     logout.mockReturnValue(pending.promise);
     const { isLoading } = renderSettings();
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { TodoListItem } from '@/graphql/documents/todo';
@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store';
 import { authUserSelectors } from '@/store/slices/authUser';
 import { selectTodoClassFilter, TODO_LIST_CLASS_CAP } from '@/store/slices/todoListState';
 
-import { DETAIL_LIST_BOTTOM_SPACE, DetailScreen } from './components/DetailScreen';
+import { DETAIL_LIST_BOTTOM_SPACE, DetailScreen, useDetailQuery } from './components/DetailScreen';
 
 const keyOf = (item: TodoListItem, index: number) => `${item.lessonId}-${index}`;
 
@@ -18,25 +18,14 @@ function TodoActivitiesScreen() {
   const user = useAppSelector(authUserSelectors.selectCurrentUser);
   const filter = useAppSelector(selectTodoClassFilter);
   const classIds = useMemo(() => filter.slice(0, TODO_LIST_CLASS_CAP), [filter]);
-  const { data, loading, error, refetch, variables } = useTodoListQuery(classIds, {
-    skip: classIds.length === 0,
-    report: 'shown',
-  });
-  const reload = useCallback(() => {
-    refetch(variables).catch(() => undefined);
-  }, [refetch, variables]);
+  const query = useTodoListQuery(classIds, { skip: classIds.length === 0, report: 'shown' });
+  const frame = useDetailQuery(query);
 
   return (
-    <DetailScreen
-      title={translate('todo.activities_to_complete')}
-      loading={loading && !data}
-      error={error}
-      shimmer={<TodoListSectionShimmer />}
-      reload={reload}
-    >
+    <DetailScreen title={translate('todo.activities_to_complete')} shimmer={<TodoListSectionShimmer />} {...frame}>
       <FlatList
         testID="todo-activities-list"
-        data={data?.todoList ?? []}
+        data={query.data?.todoList ?? []}
         keyExtractor={keyOf}
         renderItem={({ item }) => (user ? <Activity activity={item} user={user} /> : null)}
         contentContainerStyle={styles.content}

@@ -29,7 +29,7 @@ import { makeStore } from '@/store';
 import { BreadCrumbStatus, CONTENT_TYPE_RENDERER } from '@/store/slices/activeContent';
 import { setAuthCurrentUser, setAuthUserToken } from '@/store/slices/authUser';
 import { deferred } from '@test/deferred';
-import { CONTENT_ORIGIN as ORIGIN, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
+import { CONTENT_ORIGIN as ORIGIN, postPageEvent, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
 import { currentStudent } from '@test/fixtures/currentUser';
 import CookieManager, { resetCookiesMock } from '@test/mocks/cookies';
 import { requestAnswers, resetRecordedRequests, sentRequests } from '@test/mocks/graphqlHooks';
@@ -189,11 +189,7 @@ const OPEN_SET = { uuid: 'c-1', status: 'OPEN', mlo: { id: 'mlo-7' } };
 
 /** The page posts a message to the app, from `url`. */
 function post(event: PageEvents, payload?: object, url = PAGE) {
-  act(() =>
-    screen
-      .getByTestId('content-web-view')
-      .props.onMessage({ nativeEvent: { url, data: JSON.stringify({ event, payload }) } }),
-  );
+  postPageEvent('content-web-view', url, event, payload);
 }
 
 const buttonState = (fields: object = {}) =>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
@@ -22,6 +22,29 @@ export interface DetailScreenProps {
   /** Asks the query again: the error text loads again by itself once the device is back online. */
   reload: () => void;
   children: ReactNode;
+}
+
+/** What the frame takes from the screen's query. */
+export type DetailQueryState = Pick<DetailScreenProps, 'loading' | 'error' | 'reload'>;
+
+/** A query hook's result, as far as the frame reads it; `variables` are the ones sent. */
+export interface DetailQueryResult<V> {
+  data: unknown;
+  loading: boolean;
+  error?: unknown;
+  refetch: (variables: V) => Promise<unknown>;
+  variables: V;
+}
+
+/**
+ * The frame's props from the screen's query: loading only while there is nothing to show yet, its error, and a
+ * reload that asks again with the variables sent (a failure shows as the query's error, reported by its hook).
+ */
+export function useDetailQuery<V>({ data, loading, error, refetch, variables }: DetailQueryResult<V>): DetailQueryState {
+  const reload = useCallback(() => {
+    refetch(variables).catch(() => undefined);
+  }, [refetch, variables]);
+  return { loading: loading && !data, error, reload };
 }
 
 /** The frame of a to-do detail screen: the back header, then the shimmer while loading, the error text or the list. */

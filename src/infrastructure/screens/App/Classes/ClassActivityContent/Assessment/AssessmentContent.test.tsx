@@ -13,7 +13,7 @@ import {
   setupActiveBreadcrumbContentExperienceId,
 } from '@/store/slices/activeContent';
 import type { BreadcrumbComponent } from '@/store/slices/classActivity';
-import { CONTENT_ORIGIN as ORIGIN, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
+import { CONTENT_ORIGIN as ORIGIN, postPageEvent, setContentHostForFile, studentToken } from '@test/fixtures/contentHost';
 import { lessonActivityItem, lessonClass, openLesson, openLessonItem } from '@test/fixtures/lesson';
 import CookieManager, { resetCookiesMock } from '@test/mocks/cookies';
 import { resetRecordedRequests, sentRequests } from '@test/mocks/graphqlHooks';
@@ -128,9 +128,7 @@ function renderPlayer(store = lessonStore(quiz())) {
 
 /** The page posts a message to the app. */
 function post(event: PageEvents, payload?: object) {
-  act(() =>
-    screen.getByTestId('AC').props.onMessage({ nativeEvent: { url: PAGE, data: JSON.stringify({ event, payload }) } }),
-  );
+  postPageEvent('AC', PAGE, event, payload);
 }
 
 const RECORD = {

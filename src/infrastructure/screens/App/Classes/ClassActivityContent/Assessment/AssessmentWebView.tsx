@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/assets/theme/styles';
 import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
-import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
+import type { ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
 import { useContentHostPage, useQuestionStateMirror } from '@/infrastructure/hooks/usePageBridge';
 import { usePageSessionExpired } from '@/infrastructure/hooks/usePageSessionExpired';
 import type { AuthManager } from '@/services/contentHost';
@@ -13,7 +11,6 @@ import { withBreadcrumbRefresh, withFinishExperience } from '@/usecase/experienc
 import type { BreadcrumbRefreshProps, FinishExperienceProps, NavigationItem } from '@/usecase/experience';
 
 import { withToastNotification, type ToastNotificationProps } from '../../FeedbackToast';
-import { footerPadding } from '../contentLayout';
 import {
   enableNextButton,
   enablePreviousButton,
@@ -26,6 +23,7 @@ import {
   type AssessmentParams,
   type PageQuestionState,
 } from './assessmentRules';
+import { QuestionPageFrame } from './QuestionPageFrame';
 import { useAnswerFeedback } from './useAnswerFeedback';
 import { withAssessmentState, type AssessmentStateProps } from './withAssessmentState';
 
@@ -164,16 +162,12 @@ function AssessmentPage({
   }, [state]);
 
   return (
-    <View style={styles.container}>
-      <ContentWebView
-        ref={webView}
-        testID={ASSESSMENT_WEB_VIEW_TEST_ID}
-        contentOrigin={page.origin}
-        address={page.address}
-        records={page.records}
-        onPageMessage={onPageMessage}
-      />
-      <View style={styles.footer}>
+    <QuestionPageFrame
+      ref={webView}
+      testID={ASSESSMENT_WEB_VIEW_TEST_ID}
+      page={page}
+      onPageMessage={onPageMessage}
+      footer={
         <ActivityNavigation
           shouldShowNavigation={false}
           submitEnabled={!nextEnabled}
@@ -181,8 +175,8 @@ function AssessmentPage({
           onAssessmentNext={onAssessmentNext}
           onAssessmentPrevious={onAssessmentPrevious}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -195,8 +189,3 @@ export const AssessmentWebView = withToastNotification<AssessmentWebViewProps>(
     withBreadcrumbRefresh<WithState>(withFinishExperience<WithState & BreadcrumbRefreshProps>(AssessmentPage)),
   ),
 );
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  footer: { width: '100%', backgroundColor: colors.transparent, paddingBottom: footerPadding() },
-});

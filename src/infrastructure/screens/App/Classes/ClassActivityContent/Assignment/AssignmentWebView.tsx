@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/theme/styles';
 import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
@@ -15,16 +15,14 @@ import {
 } from '@/services/contentHost';
 import { writeContentHostCookies } from '@/services/cookies';
 import { useAppSelector } from '@/store';
-import { DEFAULT_WINDOW_HEIGHT } from '@/store/orientation';
 import { OrientationEnum } from '@/store/slices/activeContent';
 import type { BreadcrumbRefreshProps, NavigationItem } from '@/usecase/experience';
 
+import { footerPadding } from '../contentLayout';
 import type { AssignmentLoaderParams } from './assignmentParams';
 import { useSubmitAssignmentExperience } from './useSubmitAssignmentExperience';
 
 export const ASSIGNMENT_WEB_VIEW_TEST_ID = 'assignment-web-view';
-
-const FOOTER_BOTTOM_PADDING = Platform.OS === 'ios' && DEFAULT_WINDOW_HEIGHT > 667 ? 16 : 0;
 
 export interface AssignmentWebViewProps {
   /** The "kivo_assignment_params" record. */
@@ -148,7 +146,7 @@ export function AssignmentWebView({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  footer: { backgroundColor: colors.transparent, paddingBottom: FOOTER_BOTTOM_PADDING },
+  footer: { backgroundColor: colors.transparent, paddingBottom: footerPadding() },
   overBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   overBottomInset: { position: 'absolute', left: 0, right: 16, bottom: 0 },
 });

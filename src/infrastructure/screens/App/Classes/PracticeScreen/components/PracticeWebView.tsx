@@ -1,22 +1,20 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/assets/theme/styles';
 import type {
   CompletePracticeItemContentVariables,
   PracticeRecord,
   StartPracticeItemContentVariables,
 } from '@/graphql/documents/practice';
 import { ActivityNavigation } from '@/infrastructure/components/ActivityNavigation';
-import { ContentWebView, type ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
+import type { ContentWebViewHandle } from '@/infrastructure/components/ContentWebView';
 import { useContentHostPage, useQuestionStateMirror } from '@/infrastructure/hooks/usePageBridge';
 import type { AuthManager, ButtonStatePayload } from '@/services/contentHost';
 import { PageEvents, PageRecordKeys, parsePageMessage, WebEventHandler } from '@/services/contentHost';
-import { footerPadding } from '@/infrastructure/screens/App/Classes/ClassActivityContent/contentLayout';
 import {
   getCurrentStreak,
   isCurrentQuestionCorrect,
   parseAssessmentSubmissionData,
+  QuestionPageFrame,
   withAssessmentState,
   type AssessmentStateProps,
 } from '@/infrastructure/screens/App/Classes/ClassActivityContent/Assessment';
@@ -170,20 +168,16 @@ function PracticePage({
   }, [commit]);
 
   return (
-    <View style={styles.container}>
-      <ContentWebView
-        ref={webView}
-        contentOrigin={page.origin}
-        address={page.address}
-        records={page.records}
-        onPageMessage={onPageMessage}
-      />
-      {practiceMode === PracticeDisplayMode.NEW && (
-        <View style={styles.footer}>
+    <QuestionPageFrame
+      ref={webView}
+      page={page}
+      onPageMessage={onPageMessage}
+      footer={
+        practiceMode === PracticeDisplayMode.NEW && (
           <ActivityNavigation onAssessmentNext={onNext} onAssessmentPrevious={onPrevious} />
-        </View>
-      )}
-    </View>
+        )
+      }
+    />
   );
 }
 
@@ -193,8 +187,3 @@ type WithToast = PracticeWebViewProps & ToastNotificationProps;
 export const PracticeWebView = withToastNotification<PracticeWebViewProps>(
   withAssessmentState<WithToast>(PracticePage),
 );
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  footer: { width: '100%', backgroundColor: colors.transparent, paddingBottom: footerPadding() },
-});
