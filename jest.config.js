@@ -9,9 +9,19 @@ const setupFiles = fs
   .sort()
   .map((name) => path.join('<rootDir>', 'test', 'setup', name));
 
+// The preset's Babel transform, plus `import()` as a promise of a require (test/babel/dynamicImport.js).
+const SOURCE_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform[SOURCE_FILES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [SOURCE_FILES]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babel/dynamicImport.js')] },
+    ],
+  },
   setupFiles,
   // Runs after the test framework is installed (testing-library's matchers need expect).
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],

@@ -3,7 +3,6 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -50,8 +49,11 @@ function Root() {
   if (!fontsReady) {
     return <View style={[styles.fill, styles.waiting]} />;
   }
+  // No screen uses the gesture handler (the filters sheet is a platform modal), so the root is a plain
+  // view and neither the gesture handler nor the animation library it brings is loaded. A screen that
+  // comes to use its gestures puts a GestureHandlerRootView around its own content.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ApolloProvider client={graphqlClient}>
@@ -60,7 +62,7 @@ function Root() {
           </ApolloProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

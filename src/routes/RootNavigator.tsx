@@ -2,25 +2,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { ClassesStack } from '@/infrastructure/screens/App/Classes/ClassesStack';
-import { JoinClass } from '@/infrastructure/screens/App/JoinClass/JoinClass';
-import { JoinClassConfirmation } from '@/infrastructure/screens/App/JoinClass/JoinClassConfirmation';
-import { LanguageSettings } from '@/infrastructure/screens/App/LanguageSettings/LanguageSettings';
-import { SelectAvatar } from '@/infrastructure/screens/App/Profile/SelectAvatar';
-import { Settings } from '@/infrastructure/screens/App/Settings/Settings';
-import { Assignments } from '@/infrastructure/screens/App/Todo/Assignments';
-import { TodoActivities } from '@/infrastructure/screens/App/Todo/TodoActivities';
-import { TodoGames } from '@/infrastructure/screens/App/Todo/TodoGames';
-import { InterimCheckpointContent } from '@/infrastructure/screens/InterimCheckpoint/InterimCheckpointContent';
-import { InterimCheckpointResult } from '@/infrastructure/screens/InterimCheckpoint/InterimCheckpointResult';
 import { Login } from '@/infrastructure/screens/Login/Login';
-import { NotSupportedScreen } from '@/infrastructure/screens/NotSupported/NotSupportedScreen';
-import { OnboardingScreen } from '@/infrastructure/screens/Onboarding/OnboardingScreen';
 import { Splash } from '@/infrastructure/screens/Splash/Splash';
 import { UpdateApp } from '@/infrastructure/screens/UpdateApp/UpdateApp';
+import { usePrefetchWhenIdle } from '@/routes/lazyScreen';
 import type { RootStackParamList } from '@/routes/params';
 import { Routes } from '@/routes/Routes';
-import { TabNavigator } from '@/routes/tabNavigator/TabNavigator';
+import {
+  AssignmentsScreen,
+  ClassesStackScreen,
+  InterimCheckpointContentScreen,
+  InterimCheckpointResultScreen,
+  JoinClassConfirmationScreen,
+  JoinClassScreen,
+  LanguageSettingsScreen,
+  MainScreen,
+  NotSupportedScreen,
+  OnboardingScreen,
+  SelectAvatarScreen,
+  SettingsScreen as LazySettings,
+  TodoActivitiesScreen,
+  TodoGamesScreen,
+} from '@/routes/signedInScreens';
 import { sessionRecorder } from '@/services/monitoring';
 import { fetchRemoteConfig, noteRemoteConfigSettled, withRemoteConfig } from '@/services/remoteConfig';
 import { switchLanguage, useCurrentLanguage } from '@/services/translation';
@@ -29,8 +32,14 @@ import { useAppDispatch } from '@/store';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Both fetch the remote configuration each time they are drawn.
-const LoginScreen = withRemoteConfig(Login);
-const SettingsScreen = withRemoteConfig(Settings);
+const LoginWithRemoteConfig = withRemoteConfig(Login);
+const SettingsScreen = withRemoteConfig(LazySettings);
+
+/** The login screen; once it has drawn, the signed-in screens load in the background for the tap that follows. */
+function LoginScreen() {
+  usePrefetchWhenIdle(MainScreen);
+  return <LoginWithRemoteConfig />;
+}
 
 const card: NativeStackNavigationOptions = { orientation: 'portrait', presentation: 'card' };
 const fullScreenModal: NativeStackNavigationOptions = {
@@ -64,36 +73,36 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.splash} component={Splash} options={card} />
       <Stack.Screen name={Routes.login} component={LoginScreen} options={card} />
-      <Stack.Screen name={Routes.main} component={TabNavigator} options={card} />
+      <Stack.Screen name={Routes.main} component={MainScreen} options={card} />
       <Stack.Screen name={Routes.onboarding} component={OnboardingScreen} options={fullScreenModal} />
-      <Stack.Screen name={Routes.app.classes.activities.main} component={ClassesStack} options={card} />
+      <Stack.Screen name={Routes.app.classes.activities.main} component={ClassesStackScreen} options={card} />
       <Stack.Screen
         name={Routes.app.classes.interim_checkpoint}
-        component={InterimCheckpointResult}
+        component={InterimCheckpointResultScreen}
         options={card}
       />
       <Stack.Screen
         name={Routes.app.classes.interim_checkpoint_content}
-        component={InterimCheckpointContent}
+        component={InterimCheckpointContentScreen}
         options={card}
       />
-      <Stack.Screen name={Routes.app.profile.selectAvatar.main} component={SelectAvatar} options={card} />
+      <Stack.Screen name={Routes.app.profile.selectAvatar.main} component={SelectAvatarScreen} options={card} />
       {/* The to-do lists follow the phone's orientation. */}
       <Stack.Group screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.app.todo.activities.main} component={TodoActivities} />
-        <Stack.Screen name={Routes.app.todo.assignments.main} component={Assignments} />
-        <Stack.Screen name={Routes.app.todo.games.main} component={TodoGames} />
+        <Stack.Screen name={Routes.app.todo.activities.main} component={TodoActivitiesScreen} />
+        <Stack.Screen name={Routes.app.todo.assignments.main} component={AssignmentsScreen} />
+        <Stack.Screen name={Routes.app.todo.games.main} component={TodoGamesScreen} />
       </Stack.Group>
       <Stack.Screen name={Routes.app.settings.main} component={SettingsScreen} options={card} />
       <Stack.Screen
         name={Routes.app.language_settings.main}
-        component={LanguageSettings}
+        component={LanguageSettingsScreen}
         options={card}
       />
-      <Stack.Screen name={Routes.app.joinClass.main} component={JoinClass} options={card} />
+      <Stack.Screen name={Routes.app.joinClass.main} component={JoinClassScreen} options={card} />
       <Stack.Screen
         name={Routes.app.confirmation.main}
-        component={JoinClassConfirmation}
+        component={JoinClassConfirmationScreen}
         options={fullScreenModal}
       />
       <Stack.Screen

@@ -2,7 +2,7 @@
 // event an id and passes it through the `beforeSend` given to `init`; what would go out is kept
 // in `sentEvents` so tests can look at exactly what leaves the device.
 import { createElement } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 type AnyEvent = Record<string, unknown>;
 interface InitOptions {
@@ -43,6 +43,10 @@ export const wrap = jest.fn(<P extends object>(Component: ComponentType<P>) => {
   return SentryWrapped;
 });
 
+/** The wrapper parts the web build puts around the root: they draw their children and keep their props. */
+export const TouchEventBoundary = jest.fn(({ children }: { children?: ReactNode }) => children);
+export const Profiler = jest.fn(({ children }: { children?: ReactNode; name: string }) => children);
+
 /** Test helper: the options of the last `init`, if any. */
 export function __initOptions(): InitOptions | undefined {
   return options;
@@ -52,7 +56,6 @@ export function __initOptions(): InitOptions | undefined {
 export function __reset(): void {
   options = undefined;
   sentEvents.length = 0;
-  [init, captureEvent, captureException, captureMessage, addBreadcrumb, setTag, setUser, setContext, wrap].forEach(
-    (fn) => fn.mockClear(),
-  );
+  const recorders = [init, captureEvent, captureException, captureMessage, addBreadcrumb, setTag, setUser, setContext];
+  [...recorders, wrap, TouchEventBoundary, Profiler].forEach((fn) => fn.mockClear());
 }

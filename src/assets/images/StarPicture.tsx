@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { sharedPicture } from './sharedPicture';
+
 export interface StarPictureProps {
   size: number;
   color: string;
@@ -7,7 +9,7 @@ export interface StarPictureProps {
 }
 
 /** A filled five-pointed star with rounded points: stars earned, to earn, and the class total. */
-export function StarPicture({ size, color, testID }: StarPictureProps) {
+export const StarPicture = sharedPicture(function StarPicture({ size, color, testID }: StarPictureProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -19,4 +21,4 @@ export function StarPicture({ size, color, testID }: StarPictureProps) {
       />
     </Svg>
   );
-}
+});

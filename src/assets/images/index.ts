@@ -17,3 +17,4 @@ export { NoInternetPicture } from './NoInternetPicture';
 export { StarPicture } from './StarPicture';
 export type { StarPictureProps } from './StarPicture';
 export * from './subjects';
+export { sharedPicture } from './sharedPicture';

@@ -1,13 +1,17 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { STUDENT_CLASSES_QUERY, type StudentClass } from '@/graphql/documents/classes';
 import { LoggerNames } from '@/services/logging';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { heldAnswers } from '@test/heldAnswers';
 import { spyOnLogger, type LoggerSpies } from '@test/mocks/logger';
-import { renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
+import { act, render, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
-import { useStudentClassesQuery, type StudentClassesQueryOptions } from './classes';
+import { prefetchStudentClasses, useStudentClassesQuery, type StudentClassesQueryOptions } from './classes';
 
 const user = {
   uuid: 'student-1',
@@ -92,5 +96,106 @@ describe('useStudentClassesQuery', () => {
     await screen.findByText('failed');
     const record = { data: failure, request: { query: { query: STUDENT_CLASSES_QUERY, variables } } };
     await waitFor(() => expect(logger.reported(LoggerNames.studentClasses)).toEqual(reported ? [record] : []));
+  });
+});
+
+describe('a classes request sent ahead (prefetchStudentClasses)', () => {
+  const variables = { studentId: 'student-1', academicYearId: 'ay-1' };
+  const answer = { data: { studentClasses: [course] } };
+
+  /** A client whose requests wait until the test answers them, the store of the signed-in student, and a way to draw queries. */
+  function setup() {
+    const requests = heldAnswers(() => undefined);
+    const client = new ApolloClient({ link: requests.link, cache: new InMemoryCache(), devtools: { enabled: false } });
+    const store = signedIn();
+    const draw = (...queries: StudentClassesQueryOptions[]) =>
+      render(
+        <Provider store={store}>
+          <ApolloProvider client={client}>
+            {queries.map((options, index) => (
+              <Probe key={index} options={options} />
+            ))}
+          </ApolloProvider>
+        </Provider>,
+      );
+    const sent = () => requests.sentOf('studentClasses').map((request) => request.variables);
+    const answerNext = async (result: object) => {
+      const next = requests.heldOf('studentClasses').shift();
+      await act(async () => next?.answer(result));
+    };
+    const cached = () => client.readQuery({ query: STUDENT_CLASSES_QUERY, variables });
+    return { requests, client, store, draw, sent, answerNext, cached };
+  }
+
+  it("sends the student's request at once, before anything is drawn", async () => {
+    const { client, sent } = setup();
+
+    await prefetchStudentClasses(client, user);
+
+    expect(sent()).toEqual([variables]);
+  });
+
+  it.each([
+    ['while it is still on its way', false],
+    ['once its answer is in the cache', true],
+  ])('the home query that comes %s takes it and asks nothing more', async (_case, answeredFirst) => {
+    const { client, draw, sent, answerNext, cached, requests } = setup();
+    await prefetchStudentClasses(client, user);
+    if (answeredFirst) {
+      await answerNext(answer);
+      await waitFor(() => expect(cached()).not.toBeNull());
+    }
+
+    draw({ takePrefetched: true });
+    if (!answeredFirst) {
+      expect(screen.getByTestId('state')).toHaveTextContent('loading');
+      requests.heldOf('studentClasses')[0]?.answer(answer);
+    }
+
+    expect(await screen.findByText('classes 1')).toBeOnTheScreen();
+    expect(sent()).toEqual([variables]);
+  });
+
+  it.each([
+    ['another caller of the hook', [{}]],
+    ['a second home query after the first took it', [{ takePrefetched: true }, { takePrefetched: true }]],
+  ])('%s still asks the server itself', async (_case, queries) => {
+    const { client, draw, sent, answerNext, cached } = setup();
+    await prefetchStudentClasses(client, user);
+    await answerNext(answer);
+    await waitFor(() => expect(cached()).not.toBeNull());
+
+    draw(...queries);
+
+    await waitFor(() => expect(sent()).toHaveLength(2));
+  });
+
+  it('leaves a failed request to the home query, which asks again and shows its own answer', async () => {
+    const { client, draw, sent, answerNext, requests } = setup();
+    await prefetchStudentClasses(client, user);
+    await answerNext({ errors: [{ message: 'classes down' }] });
+
+    draw({ takePrefetched: true });
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await act(async () => requests.heldOf('studentClasses')[1]?.answer(answer));
+
+    expect(await screen.findByText('classes 1')).toBeOnTheScreen();
+  });
+
+  it('after its first answer, the home query asks the server again for new variables, even with them cached', async () => {
+    const { client, store, draw, sent, answerNext } = setup();
+    const nextYear = { studentId: 'student-1', academicYearId: 'ay-2' };
+    client.writeQuery({ query: STUDENT_CLASSES_QUERY, variables: nextYear, data: { studentClasses: [course, course] } });
+    await prefetchStudentClasses(client, user);
+    await answerNext(answer);
+    draw({ takePrefetched: true });
+    expect(await screen.findByText('classes 1')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(setAuthCurrentUser({ ...user, school: { ...user.school!, currentAcademicYearId: 'ay-2' } }));
+    });
+
+    // The new year's list is cached, and the server is asked for it all the same.
+    await waitFor(() => expect(sent()).toEqual([variables, nextYear]));
   });
 });

@@ -1,5 +1,6 @@
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo } from 'react';
+import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
+import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
 
 import {
   ENROLL_STUDENT,
@@ -9,9 +10,9 @@ import {
 } from '@/graphql/documents/classes';
 import { LoggerNames, reportQueryFailure, useReportOnce } from '@/services/logging';
 import { useAppDispatch, useAppSelector, type AppThunk } from '@/store';
-import { authUserSelectors } from '@/store/slices/authUser';
+import { authUserSelectors, type CurrentUser } from '@/store/slices/authUser';
 
-import { useLearnerVariables } from './learner';
+import { learnerVariablesOf, useLearnerVariables } from './learner';
 import { useReportQueryOnce, type ReportWhen } from './reportWhen';
 
 /**
@@ -22,6 +23,49 @@ export function useStudentClassesVariables(): StudentClassesVariables {
   const { learnerId: studentId, academicYearId } = useLearnerVariables();
   return useMemo(() => ({ studentId, academicYearId }), [studentId, academicYearId]);
 }
+
+/** The same variables for a user record, before it is stored (the road into the app). */
+export function studentClassesVariablesOf(user: CurrentUser | undefined): StudentClassesVariables {
+  const { learnerId: studentId, academicYearId } = learnerVariablesOf(user);
+  return { studentId, academicYearId };
+}
+
+const variablesKey = ({ studentId, academicYearId }: StudentClassesVariables) => JSON.stringify([studentId, academicYearId]);
+
+// Per client, the variables of classes requests sent ahead of the home tab that its first query has not taken yet.
+const sentAhead = new WeakMap<ApolloClient, Set<string>>();
+
+/**
+ * Sends the classes query of a student who is entering the app, so that it runs while the tabs are being drawn
+ * rather than after them. The answer goes into the cache; the home tab's first query takes it there, or joins
+ * the request while it is still on its way, instead of asking a second time. A failure is left to that query:
+ * it then asks the server itself, and shows and reports its own failure.
+ *
+ * Resolves at the next turn of the event loop. The request's address and headers are read from storage in
+ * promise steps first, and a navigation draws its screens in promise steps too: a caller awaits this before it
+ * navigates, so that the request leaves before the drawing instead of after it.
+ */
+export function prefetchStudentClasses(client: ApolloClient, user: CurrentUser): Promise<void> {
+  const variables = studentClassesVariablesOf(user);
+  const key = variablesKey(variables);
+  const keys = sentAhead.get(client) ?? new Set<string>();
+  sentAhead.set(client, keys);
+  keys.add(key);
+  client.query({ query: STUDENT_CLASSES_QUERY, variables, fetchPolicy: 'network-only' }).catch(() => {
+    keys.delete(key);
+  });
+  return new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
+}
+
+/** Whether a request was sent ahead for these variables; taking it means no other query takes it. */
+function takeSentAhead(client: ApolloClient, variables: StudentClassesVariables): boolean {
+  return sentAhead.get(client)?.delete(variablesKey(variables)) ?? false;
+}
+
+// After a first run on an answer sent ahead, the query goes on as every other classes query does.
+const thenCacheAndNetwork = (): WatchQueryFetchPolicy => 'cache-and-network';
 
 /** Stores an answer's classes in a slice (home's tiles, the to-do tab's filter). */
 export type StudentClassesCopy = (classes: StudentClassesData['studentClasses']) => AppThunk<unknown>;
@@ -35,6 +79,11 @@ export interface StudentClassesQueryOptions {
   report?: ReportWhen;
   /** Dispatched with the classes of every answer; a function of the module, so that it keeps its identity. */
   copyTo?: StudentClassesCopy;
+  /**
+   * The home tab: a first run whose request `prefetchStudentClasses` has sent reads the cache (or waits for that
+   * request) instead of asking the server again; every later run is cache-and-network as usual.
+   */
+  takePrefetched?: boolean;
 }
 
 /**
@@ -42,13 +91,18 @@ export interface StudentClassesQueryOptions {
  * Returns Apollo's result, with `variables` the ones sent.
  */
 export function useStudentClassesQuery(options: StudentClassesQueryOptions = {}) {
-  const { skipWithoutStudent = false, notifyOnNetworkStatusChange, report = false, copyTo } = options;
+  const { skipWithoutStudent = false, notifyOnNetworkStatusChange, report = false, copyTo, takePrefetched = false } = options;
   const dispatch = useAppDispatch();
+  const client = useApolloClient();
   const signedIn = useAppSelector((state) => authUserSelectors.selectCurrentUser(state) !== undefined);
   const variables = useStudentClassesVariables();
+  // Decided once, by the first drawing: the request sent ahead belongs to one query only.
+  const [prefetched] = useState(() => takePrefetched && takeSentAhead(client, variables));
   const result = useQuery(STUDENT_CLASSES_QUERY, {
     variables,
-    fetchPolicy: 'cache-and-network',
+    ...(prefetched
+      ? { fetchPolicy: 'cache-first' as const, nextFetchPolicy: thenCacheAndNetwork }
+      : { fetchPolicy: 'cache-and-network' as const }),
     ...(notifyOnNetworkStatusChange === undefined ? {} : { notifyOnNetworkStatusChange }),
     ...(skipWithoutStudent ? { skip: !signedIn } : {}),
   });

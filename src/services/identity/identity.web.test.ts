@@ -40,14 +40,14 @@ describe('identity client of the web build', () => {
     'localhost:4402.evil.example',
     'evil.example/127.0.0.1:4402',
     '127.0.0.2:4402',
-  ])('leaves %s to the library, which speaks https', async (domain) => {
+  ])('speaks https to %s, as the library does', async (domain) => {
     expect(isLoopbackDomain(domain)).toBe(false);
 
     await signIn(domain);
 
-    expect(Auth0).toHaveBeenCalledWith(expect.objectContaining({ domain }));
-    expect(auth0Auth.passwordRealm).toHaveBeenCalled();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fetchMock).toHaveBeenCalledWith(`https://${domain}/oauth/token`, expect.objectContaining({ method: 'POST' }));
+    expect(Auth0).not.toHaveBeenCalled();
+    expect(auth0Auth.passwordRealm).not.toHaveBeenCalled();
   });
 
   it('builds the logout address of a loopback domain without sending anything', () => {
@@ -55,6 +55,84 @@ describe('identity client of the web build', () => {
 
     expect(new URL(address).origin).toBe('http://127.0.0.1:4402');
     expect(new URL(address).searchParams.get('client_id')).toBe('c1');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('requests of the web build’s identity client', () => {
+  const sent = () => {
+    const [address, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    return { address, method: init.method, headers: init.headers, body: JSON.parse(String(init.body)) as unknown };
+  };
+  // The library names itself and its version in every request.
+  const { telemetry } = jest.requireActual('react-native-auth0/lib/commonjs/core/utils/telemetry') as { telemetry: object };
+  const LIBRARY_HEADERS = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'Auth0-Client': Buffer.from(JSON.stringify(telemetry)).toString('base64'),
+  };
+
+  it.each([
+    ['https', 'login.kivo.example'],
+    ['http', '127.0.0.1:4402'],
+  ])('sends the password-realm and refresh grants as the library does (%s)', async (scheme, domain) => {
+    const client = createIdentityClient({ domain, clientId: 'c1' });
+
+    await client.passwordRealm({ username: 'sara', password: 'p', realm: 'Username-Password-Authentication', scope: 'profile email' });
+    expect(sent()).toEqual({
+      address: `${scheme}://${domain}/oauth/token`,
+      method: 'POST',
+      headers: LIBRARY_HEADERS,
+      body: {
+        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+        client_id: 'c1',
+        username: 'sara',
+        password: 'p',
+        realm: 'Username-Password-Authentication',
+        scope: 'openid profile email',
+      },
+    });
+
+    fetchMock.mockClear();
+    await expect(client.refreshToken({ refreshToken: 'r-1', scope: 'offline_access' })).resolves.toStrictEqual({
+      accessToken: 'a',
+      refreshToken: 'r',
+    });
+    expect(sent()).toEqual({
+      address: `${scheme}://${domain}/oauth/token`,
+      method: 'POST',
+      headers: LIBRARY_HEADERS,
+      body: { grant_type: 'refresh_token', client_id: 'c1', refresh_token: 'r-1', scope: 'openid offline_access' },
+    });
+  });
+
+  it('hands over the service’s refusal as the library’s error, named by the OAuth error', async () => {
+    fetchMock.mockResolvedValueOnce(
+      new Response(JSON.stringify({ error: 'invalid_grant', error_description: 'Wrong email or password.' }), { status: 403 }),
+    );
+
+    const failure = await signIn('login.kivo.example').catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ name: 'invalid_grant', message: 'Wrong email or password.', status: 403 });
+  });
+
+  it('fails the calls, not the construction, for settings the library refuses', async () => {
+    const client = createIdentityClient({ domain: 'login.kivo.example', clientId: '' });
+
+    await expect(client.passwordRealm({ username: 'u', password: 'p', realm: 'r', scope: 's' })).rejects.toMatchObject({
+      name: 'InitializationError',
+      message: 'A valid "clientId" is required for the Auth0 client.',
+    });
+    expect(() => createIdentityClient({ domain: '', clientId: 'c1' }).logoutUrl({ federated: true })).toThrow(
+      'A valid "domain" is required for the Auth0 client.',
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('builds the https logout address without sending anything', () => {
+    const address = createIdentityClient({ domain: 'login.kivo.example', clientId: 'c1' }).logoutUrl({ federated: true });
+
+    expect(address).toBe('https://login.kivo.example/v2/logout?federated=true&client_id=c1');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,15 @@
-import Auth0 from 'react-native-auth0';
 import type { AuthenticationOrchestrator } from 'react-native-auth0/lib/typescript/src/core/services/AuthenticationOrchestrator';
 import type { HttpClient } from 'react-native-auth0/lib/typescript/src/core/services/HttpClient';
+import type { Auth0Options } from 'react-native-auth0/lib/typescript/src/types';
 
 import { adaptAuthentication, unavailableClient } from './client';
 import type { IdentityClient, IdentitySettings } from './types';
 
-// The library always speaks https to its domain. The browser demo's identity service runs on this machine over
-// plain http, so for a loopback domain its own request code is pointed at an http base address instead.
+// The web build talks to the identity service through the library's own request code (its authentication
+// client over fetch: the same requests, answers and errors as on every platform), without the library's browser
+// client, which would bring its redirect sign-in SDK. That client builds the same request code over
+// https://<domain>, without DPoP, after checking the settings; so does this module. The browser demo's identity
+// service runs on this machine over plain http, so a loopback domain gets an http base address instead.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { AuthenticationOrchestrator: Orchestrator } =
   require('react-native-auth0/lib/commonjs/core/services/AuthenticationOrchestrator') as {
@@ -14,6 +17,9 @@ const { AuthenticationOrchestrator: Orchestrator } =
   };
 const { HttpClient: Http } = require('react-native-auth0/lib/commonjs/core/services/HttpClient') as {
   HttpClient: typeof HttpClient;
+};
+const { validateAuth0Options } = require('react-native-auth0/lib/commonjs/core/utils/validation') as {
+  validateAuth0Options: (options: Auth0Options) => void;
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -28,7 +34,9 @@ export function createIdentityClient({ domain, clientId }: IdentitySettings): Id
     if (isLoopbackDomain(domain)) {
       return adaptAuthentication(new Orchestrator({ clientId, httpClient: new Http({ baseUrl: `http://${domain}` }) }));
     }
-    return adaptAuthentication(new Auth0({ domain, clientId, useDPoP: false }).auth);
+    validateAuth0Options({ domain, clientId });
+    const baseUrl = `https://${domain}`;
+    return adaptAuthentication(new Orchestrator({ clientId, httpClient: new Http({ baseUrl }), baseUrl }));
   } catch (error) {
     return unavailableClient(error);
   }

@@ -1,10 +1,11 @@
 import type { ChannelAuthorizationHandler } from 'pusher-js';
 
+import { deferred } from '@test/deferred';
 import { fakeConnectionFactory } from '@test/mocks/realtimeConnection';
 
 import type { PusherChannelEvent } from './channelEvents';
 import { RealtimeClient } from './realtimeClient';
-import type { ChannelAuthoriser, RealtimeInitOptions } from './realtimeClient';
+import type { ChannelAuthoriser, ConnectionKit, RealtimeInitOptions } from './realtimeClient';
 
 const CHANNEL = 'private-3c4d-e5f6';
 const OTHER = 'private-9a9a-e5f6';
@@ -281,5 +282,87 @@ describe('RealtimeClient events', () => {
     connection.emit(CHANNEL, 'lesson-updated', 'y');
     expect(failing).toHaveBeenCalledTimes(2);
     expect(events).toHaveLength(1);
+  });
+});
+
+describe('RealtimeClient loading pusher-js with the first connection', () => {
+  /** A client whose kit the test hands over, or refuses, by hand; `opened` lists what the kit made. */
+  function loading() {
+    const factory = fakeConnectionFactory();
+    const loads: ReturnType<typeof deferred<ConnectionKit>>[] = [];
+    const loadKit = jest.fn(() => {
+      const load = deferred<ConnectionKit>();
+      loads.push(load);
+      return load.promise;
+    });
+    const client = new RealtimeClient(undefined, loadKit);
+    const kit: ConnectionKit = { open: factory.open, forget: jest.fn() };
+    const settle = async (index = 0, outcome: 'loaded' | 'failed' = 'loaded') => {
+      if (outcome === 'loaded') loads[index]!.resolve(kit);
+      else loads[index]!.reject(new Error('chunk not fetched'));
+      await loads[index]!.promise.catch(() => undefined);
+    };
+    const settleAll = async () => {
+      for (const index of loads.keys()) await settle(index);
+    };
+    const init = (apiKey = 'app-key') => client.init({ apiKey, cluster: 'eu', forceTLS: true, onAuthorizer: authorised });
+    return { client, kit, loadKit, settle, settleAll, init, opened: factory.opened };
+  }
+
+  it('opens the connection once the kit is there, with the channels joined meanwhile, and loads it once', async () => {
+    const { client, kit, loadKit, settle, init, opened } = loading();
+    const { events, handler } = recorder();
+    init();
+    client.connect();
+    client.subscribe({ channelName: CHANNEL, onEvent: handler });
+    expect(opened).toHaveLength(0);
+
+    await settle();
+    opened[0]!.emit(CHANNEL, 'lesson-updated', 'x');
+    // Later connections open at once; the replaced one is closed and let go of.
+    init('key-2');
+    client.connect();
+
+    expect(events.map((event) => event.data)).toEqual(['x']);
+    expect(opened.map((connection) => connection.key)).toEqual(['app-key', 'key-2']);
+    expect(opened[0]!.disconnected).toBe(true);
+    expect(kit.forget).toHaveBeenCalledWith(opened[0]);
+    expect(opened[1]!.calls).toEqual([['subscribe', CHANNEL]]);
+    expect(loadKit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (client: RealtimeClient, init: (apiKey?: string) => void) => void, string[]]>([
+    ['a disconnect', (client) => client.disconnect(), []],
+    [
+      'a newer connect',
+      (client, init) => {
+        init('key-2');
+        client.connect();
+      },
+      ['key-2'],
+    ],
+  ])('opens only what %s made while the kit loaded asks for', async (_case, then, keys) => {
+    const { client, settleAll, init, opened } = loading();
+    init();
+    client.connect();
+    then(client, init);
+
+    await settleAll();
+
+    expect(opened.map((connection) => connection.key)).toEqual(keys);
+  });
+
+  it('drops a connect whose kit cannot be loaded, and loads it again for the next one', async () => {
+    const { client, loadKit, settle, init, opened } = loading();
+    init();
+    client.connect();
+    await settle(0, 'failed');
+    expect(opened).toHaveLength(0);
+
+    client.connect();
+    await settle(1);
+
+    expect(loadKit).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveLength(1);
   });
 });

@@ -1,4 +1,3 @@
-import Pusher from 'pusher-js';
 import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 
 import { eventDataText, isAppEvent } from './channelEvents';
@@ -59,17 +58,25 @@ export interface RealtimeConnection {
 /** Opens a connection; a pusher-js client starts connecting as soon as it is made. */
 export type ConnectionFactory = (key: string, options: Options) => RealtimeConnection;
 
-const openPusher: ConnectionFactory = (key, options) => new Pusher(key, options);
+/** How connections are made, and let go of once closed. */
+export interface ConnectionKit {
+  open: ConnectionFactory;
+  forget?: (connection: RealtimeConnection) => void;
+}
 
-function closeConnection(connection: RealtimeConnection): void {
+/**
+ * pusher-js's kit, loaded with the first connection: nothing before sign-in connects, so start-up does not
+ * carry the library (an async chunk of the web build, a module evaluated on first use on a phone).
+ */
+const loadPusherKit = (): Promise<ConnectionKit> => import('./pusherConnection').then((module) => module.pusherKit);
+
+function closeConnection(connection: RealtimeConnection, kit: ConnectionKit): void {
   try {
     connection.disconnect();
   } catch {
     // a connection that cannot even close is left to the garbage collector
   }
-  // pusher-js keeps every client it ever made in a list of its own; a replaced one must not stay there.
-  const index = Pusher.instances.indexOf(connection as Pusher);
-  if (index >= 0) Pusher.instances.splice(index, 1);
+  kit.forget?.(connection);
 }
 
 function handleAuthorisation(
@@ -116,8 +123,18 @@ export class RealtimeClient {
   private current: RealtimeConnection | null = null;
   private readonly handlers = new Map<string, ChannelEventHandler>();
   private readonly attached = new Map<string, Attachment>();
+  /** The kit once it is there; until then `connect` loads it. */
+  private kit: ConnectionKit | null;
+  /** Counts the calls of `connect` and `disconnect`: a connection still waiting for the kit opens only if it is the last. */
+  private requests = 0;
 
-  constructor(private readonly open: ConnectionFactory = openPusher) {}
+  /** `open` makes the connections at once (a test's stand-in); without it, pusher-js is loaded on the first `connect`. */
+  constructor(
+    open?: ConnectionFactory,
+    private readonly loadKit: () => Promise<ConnectionKit> = loadPusherKit,
+  ) {
+    this.kit = open ? { open } : null;
+  }
 
   /** Takes the settings of the next connection; throws when they cannot make one. */
   init(options: RealtimeInitOptions): void {
@@ -128,12 +145,33 @@ export class RealtimeClient {
 
   /**
    * Opens a connection with the settings of the last `init`, closes the one it replaces and
-   * subscribes every remembered channel on it.
+   * subscribes every remembered channel on it. The first one opens once pusher-js has loaded.
    */
   connect(): void {
     const settings = this.settings;
     if (!settings) throw new Error('The realtime client is not initialised');
-    const next = this.open(settings.apiKey, pusherOptions(settings));
+    const request = ++this.requests;
+    if (this.kit) {
+      this.openConnection(this.kit, settings);
+      return;
+    }
+    this.loadKit().then(
+      (kit) => {
+        this.kit = kit;
+        // A later connect or disconnect, made while the kit loaded, decides instead.
+        if (request !== this.requests) return;
+        try {
+          this.openConnection(kit, settings);
+        } catch {
+          // dropped, as a failed connect is: the next connect tries again
+        }
+      },
+      () => undefined, // not loaded: the next connect tries again
+    );
+  }
+
+  private openConnection(kit: ConnectionKit, settings: RealtimeInitOptions): void {
+    const next = kit.open(settings.apiKey, pusherOptions(settings));
     const previous = this.current;
     this.current = next;
     // Nothing that still arrives on the old connection reaches a handler.
@@ -142,7 +180,7 @@ export class RealtimeClient {
     next.connection.bind('state_change', (change) => {
       if (this.current === next) this.notify(() => settings.onConnectionStateChange?.(change.current, change.previous));
     });
-    if (previous) closeConnection(previous);
+    if (previous) closeConnection(previous, kit);
     for (const channelName of this.handlers.keys()) this.attach(next, channelName);
   }
 
@@ -173,9 +211,11 @@ export class RealtimeClient {
     this.attached.clear();
     this.handlers.clear();
     this.settings = null;
+    this.requests += 1;
     const previous = this.current;
     this.current = null;
-    if (previous) closeConnection(previous);
+    // A connection exists only once the kit that made it is there.
+    if (previous && this.kit) closeConnection(previous, this.kit);
   }
 
   /** The channels joined, full names. */

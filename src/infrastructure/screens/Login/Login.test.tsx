@@ -13,6 +13,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/rend
 import { Text } from 'react-native';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
+import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { CURRENT_USER } from '@/graphql/documents/user';
 import { showAlert } from '@/services/alert';
 import { Logger, LoggerNames } from '@/services/logging';
@@ -50,6 +51,14 @@ const userLoads: MockLink.MockedResponse = {
   delay: 0,
 };
 const userFails: MockLink.MockedResponse = { request: { query: CURRENT_USER }, error: new Error('Network down'), delay: 0 };
+// The road into the app asks for the home tab's classes; the answer the server would give, recorded.
+const classesAsked = jest.fn((_variables: Record<string, unknown>) => true);
+const classesLoad: MockLink.MockedResponse = {
+  request: { query: STUDENT_CLASSES_QUERY, variables: classesAsked },
+  result: { data: { studentClasses: [] } },
+  delay: 0,
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
 
 /** What a remote-configuration fetch puts into the store. */
 const configuration = ({ client = 'client-1', openTenants }: { client?: string; openTenants?: unknown } = {}) =>
@@ -99,7 +108,7 @@ async function renderLogin({ config = configuration({ openTenants: ['pux'] }), m
         <Stack.Screen name="MAIN" component={Main} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, mocks, cache },
+    { store, mocks: [...mocks, classesLoad], cache },
   );
   // With identity settings, the restore has started in the first drawing.
   await overlayOff();
@@ -138,6 +147,7 @@ beforeEach(async () => {
   emitConnectionState(connectedState());
   jest.mocked(showAlert).mockClear();
   jest.mocked(validateUserAuthentication).mockClear();
+  classesAsked.mockClear();
   spyOnLogger();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   auth0Auth.passwordRealm.mockImplementation(async () => signInAnswer(studentToken));
@@ -177,6 +187,21 @@ describe('Login', () => {
       expect(store.getState().globalState.isLoading).toBe(false);
       expect(await getLocalStoreData(StorageKeys.username)).toBe('amira');
       expect(storedBiometricPassword('amira')).toBe('secret-1');
+    });
+
+    it("asks for the student's home classes before it leaves for the tabs", async () => {
+      let routeWhenAsked: string | undefined;
+      classesAsked.mockImplementationOnce(() => {
+        routeWhenAsked = navigation.getCurrentRoute()?.name;
+        return true;
+      });
+      await renderLogin();
+
+      await typeAndSignIn('amira', 'secret-1');
+
+      expect(navigation.getCurrentRoute()?.name).toBe('MAIN');
+      expect(classesAsked.mock.calls).toEqual([[{ studentId: 'student-1', academicYearId: 'year-1' }]]);
+      expect(routeWhenAsked).toBe('LOGIN');
     });
 
     it("keeps the user of the server's answer, not the cached record of the student signed in before", async () => {

@@ -1,6 +1,8 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { prefetchStudentClasses } from '@/graphql/queries/classes';
 import { useLazyCurrentUserQuery } from '@/graphql/queries/user';
 import { useAppNavigation } from '@/routes/hooks';
 import { navigateToApp } from '@/routes/navigationRef';
@@ -12,20 +14,23 @@ import { reportLoginFailure } from './loginSteps';
 
 /**
  * Enters the app with an access token: loads the current user, keeps it with the token and replaces
- * the stack with the tabs. When the user cannot be loaded the student stays, the failure is reported
- * and the stored pair is kept. Never fails; the loading overlay is off afterwards.
+ * the stack with the tabs. The home tab's classes are asked for as soon as the user is known, so that
+ * they travel while the tabs are drawn. When the user cannot be loaded the student stays, the failure
+ * is reported and the stored pair is kept. Never fails; the loading overlay is off afterwards.
  */
 export function useEnterApp(): (accessToken: string) => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const [loadCurrentUser] = useLazyCurrentUserQuery();
+  const client = useApolloClient();
 
   return useCallback(
     async (accessToken: string) => {
       try {
         const user = (await loadCurrentUser()).data?.currentUser;
         if (!user) throw new Error('The current user was not in the answer');
+        await prefetchStudentClasses(client, user);
         dispatch(storeAuthUserData(user, accessToken));
         navigation.dispatch(navigateToApp(store.getState().globalState.remoteConfig));
       } catch (error) {
@@ -34,6 +39,6 @@ export function useEnterApp(): (accessToken: string) => Promise<void> {
         dispatch(hideLoadingScreen);
       }
     },
-    [dispatch, loadCurrentUser, navigation, store],
+    [client, dispatch, loadCurrentUser, navigation, store],
   );
 }

@@ -5,11 +5,14 @@ import { fakeJwt } from '@test/mocks/auth0';
 import { __reset as resetSecureStore, getItemAsync } from '@test/mocks/secureStore';
 import { act, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
+import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { CURRENT_USER } from '@/graphql/documents/user';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { getAccessToken, setLocalStoreData, StorageKeys } from '@/services/storage';
 import { makeStore } from '@/store';
 import { setGlobalForceUpdateVersion } from '@/store/slices/globalState';
+
+import { prefetchSignedIn } from '@/routes/signedInScreens';
 
 import { Splash } from './Splash';
 
@@ -34,6 +37,8 @@ jest.mock('@/services/storage', () => {
 
 const mockReset = jest.fn();
 jest.mock('@/infrastructure/hooks/useScreenReset', () => ({ useScreenReset: () => mockReset }));
+// The background load of the signed-in screens, recorded (the screens themselves are not loaded here).
+jest.mock('@/routes/signedInScreens', () => ({ prefetchSignedIn: jest.fn(async () => undefined) }));
 // The installed build.
 jest.mock('@/services/device/deviceInfo', () => ({
   ...jest.requireActual('@/services/device/deviceInfo'),
@@ -55,6 +60,15 @@ const userFails: MockLink.MockedResponse = {
   delay: 0,
 };
 
+// The road into the app asks for the home tab's classes; the answer the server would give, recorded.
+const classesAsked = jest.fn((_variables: Record<string, unknown>) => true);
+const classesLoad: MockLink.MockedResponse = {
+  request: { query: STUDENT_CLASSES_QUERY, variables: classesAsked },
+  result: { data: { studentClasses: [] } },
+  delay: 0,
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
 interface SplashSetup {
   version?: number;
   token?: string;
@@ -66,7 +80,7 @@ async function renderSplash({ version = 0, token, mocks = [userLoads], cache }: 
   if (token) await setLocalStoreData(StorageKeys.token, { accessToken: token, refreshToken: 'refresh-1' });
   const store = makeStore();
   if (version) store.dispatch(setGlobalForceUpdateVersion(version));
-  return renderWithProviders(<Splash />, { store, mocks, cache });
+  return renderWithProviders(<Splash />, { store, mocks: [...mocks, classesLoad], cache });
 }
 
 /** The route the splash has reset to, if any. */
@@ -81,6 +95,8 @@ async function settled(): Promise<string | undefined> {
 beforeEach(() => {
   mockReset.mockReset();
   userAnswer.mockClear();
+  classesAsked.mockClear();
+  jest.mocked(prefetchSignedIn).mockClear();
   jest.mocked(getAccessToken).mockClear();
   resetSecureStore();
   getItemAsync.mockClear();
@@ -159,6 +175,56 @@ describe('Splash', () => {
       expect(reads).toHaveLength(1);
       await act(() => Promise.allSettled(reads));
       expect(resetRoute()).toBeUndefined();
+    });
+  });
+
+  describe('loading the signed-in screens', () => {
+    it('starts once a stored session is found, before the current user is asked for', async () => {
+      let prefetchedWhenAsked: number | undefined;
+      userAnswer.mockImplementationOnce(() => {
+        prefetchedWhenAsked = jest.mocked(prefetchSignedIn).mock.calls.length;
+        return { data: { currentUser: student } };
+      });
+
+      await renderSplash({ version: 57, token: validToken });
+
+      expect(await settled()).toBe('MAIN');
+      expect(prefetchedWhenAsked).toBe(1);
+      expect(prefetchSignedIn).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['nothing is stored', 57, undefined],
+      ['the access token has expired', 57, expiredToken],
+      ['the build is too old', 58, validToken],
+    ])('leaves them for the login screen when %s', async (_, version, token) => {
+      await renderSplash({ version, token });
+
+      await settled();
+      expect(prefetchSignedIn).not.toHaveBeenCalled();
+    });
+  });
+
+  describe("the home tab's classes", () => {
+    it('are asked for with the loaded student, before the splash opens MAIN', async () => {
+      let resetsWhenAsked: number | undefined;
+      classesAsked.mockImplementationOnce(() => {
+        resetsWhenAsked = mockReset.mock.calls.length;
+        return true;
+      });
+
+      await renderSplash({ version: 57, token: validToken });
+
+      expect(await settled()).toBe('MAIN');
+      expect(classesAsked.mock.calls).toEqual([[{ studentId: 'student-1', academicYearId: 'year-1' }]]);
+      expect(resetsWhenAsked).toBe(0);
+    });
+
+    it('are not asked for when the current user cannot be loaded', async () => {
+      await renderSplash({ version: 57, token: validToken, mocks: [userFails] });
+
+      expect(await settled()).toBe('LOGIN');
+      expect(classesAsked).not.toHaveBeenCalled();
     });
   });
 

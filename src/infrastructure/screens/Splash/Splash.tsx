@@ -1,11 +1,14 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivoLogo } from '@/assets/images';
 import { colors } from '@/assets/theme/styles';
+import { prefetchStudentClasses } from '@/graphql/queries/classes';
 import { useLazyCurrentUserQuery } from '@/graphql/queries/user';
 import { useScreenReset } from '@/infrastructure/hooks/useScreenReset';
 import { Routes } from '@/routes/Routes';
+import { prefetchSignedIn } from '@/routes/signedInScreens';
 import { buildNumber } from '@/services/device/deviceInfo';
 import { remoteConfigSettled } from '@/services/remoteConfig';
 import { getAccessToken, isTokenExpired } from '@/services/storage';
@@ -23,6 +26,7 @@ export function Splash() {
   const dispatch = useAppDispatch();
   const reset = useScreenReset();
   const [loadCurrentUser] = useLazyCurrentUserQuery();
+  const client = useApolloClient();
   const [configSettled, setConfigSettled] = useState(false);
 
   useEffect(() => {
@@ -63,6 +67,8 @@ export function Splash() {
         reset(Routes.login);
         return;
       }
+      // A stored session leads into the app: its screens load while the current user is asked for.
+      void prefetchSignedIn();
 
       let user;
       try {
@@ -72,6 +78,9 @@ export function Splash() {
       }
       if (!current) return;
       if (user) {
+        // The home tab's classes travel while the tabs are drawn.
+        await prefetchStudentClasses(client, user);
+        if (!current) return;
         dispatch(storeAuthUserData(user, accessToken));
         reset(Routes.main);
       } else {
@@ -83,7 +92,7 @@ export function Splash() {
     return () => {
       current = false;
     };
-  }, [canDecide, forceUpdateVersion, dispatch, loadCurrentUser, reset]);
+  }, [canDecide, forceUpdateVersion, client, dispatch, loadCurrentUser, reset]);
 
   return (
     <View testID="splash" style={styles.container}>

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { StrokePicture } from './StrokePicture';
+import { sharedPicture } from '@/assets/images';
 
 interface BadgePictureProps {
   color: string;
@@ -21,16 +22,16 @@ export function LivePicture({ color, testID }: BadgePictureProps) {
 }
 
 /** The score: three rising bars. 12 by 10. */
-export function ScorePicture({ color, testID }: BadgePictureProps) {
+export const ScorePicture = sharedPicture(function ScorePicture({ color, testID }: BadgePictureProps) {
   return (
     <Svg testID={testID} width={12} height={10} viewBox="0 0 24 20">
       <Path d="M1 11h5.5v8H1zm8.25-5h5.5v13h-5.5zM17.5 1H23v18h-5.5z" fill={color} />
     </Svg>
   );
-}
+});
 
 /** A closed padlock: its shackle and body as one shape. 12 by 12. */
-export function LockPicture({ color, testID }: BadgePictureProps) {
+export const LockPicture = sharedPicture(function LockPicture({ color, testID }: BadgePictureProps) {
   return (
     <Svg testID={testID} width={12} height={12} viewBox="0 0 24 24">
       <Path
@@ -39,4 +40,4 @@ export function LockPicture({ color, testID }: BadgePictureProps) {
       />
     </Svg>
   );
-}
+});

@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LivePicture, ScorePicture } from './ActivityBadgeIcons';
@@ -48,11 +49,13 @@ export interface ActivityScoreProps {
   /** The activity's learningActivityType. */
   type?: LearningActivityType | string | null;
   isCompleted?: boolean;
+  /** The badge's place beside its neighbours (a margin). */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function ActivityScore({ score, type, isCompleted = false }: ActivityScoreProps) {
+export function ActivityScore({ score, type, isCompleted = false, style }: ActivityScoreProps) {
   return (
-    <View testID="activity-score-wrapper" style={styles.badge}>
+    <View testID="activity-score-wrapper" style={[styles.badge, style]}>
       <ScorePicture testID="activity-score-icon" color={scoreBadgeColor(score, type, isCompleted)} />
       <Text testID="activity-score-label" style={styles.scoreLabel}>
         {`${score}%`}

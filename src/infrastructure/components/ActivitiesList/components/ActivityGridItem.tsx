@@ -97,9 +97,12 @@ function ActivityGridCard({ item, onItemPress, theme, index }: ActivityGridItemP
             </View>
             <View testID="activity-item-grid-progress-wrapper" style={styles.resultColumn}>
               <ActivityStars stars={item.stars} />
-              <View testID="activity-item-grid-progress-score-wrapper" style={styles.score}>
-                <ActivityScore score={item.score} type={item.learningActivityType} isCompleted={isActivityCompleted(item)} />
-              </View>
+              <ActivityScore
+                score={item.score}
+                type={item.learningActivityType}
+                isCompleted={isActivityCompleted(item)}
+                style={styles.score}
+              />
             </View>
           </View>
         )}

@@ -45,14 +45,12 @@ function ActivityListItemRow({ item, onItemPress, theme }: ActivityListItemProps
     >
       <View testID="activity-item-container" style={[styles.container, highlight?.outer]}>
         <View testID="activity-item-wrapper" style={[styles.row, highlight?.inner]}>
-          <View testID="activity-item-thumbnail-wrapper">
-            <ActivityThumbnail
-              source={item.thumbnail}
-              isLocked={locked}
-              type={ActivityView.LIST}
-              fallbackImage={fallbackImage}
-            />
-          </View>
+          <ActivityThumbnail
+            source={item.thumbnail}
+            isLocked={locked}
+            type={ActivityView.LIST}
+            fallbackImage={fallbackImage}
+          />
           <Text
             testID="activity-item-title"
             style={[styles.title, locked ? styles.lockedTitle : styles.openTitle]}
@@ -62,10 +60,8 @@ function ActivityListItemRow({ item, onItemPress, theme }: ActivityListItemProps
             {numberedTitle(item.order, formatActivityTitle(item.title))}
           </Text>
           <View testID="activity-item-progress-wrapper" style={styles.progressWrapper}>
-            <View testID="activity-item-progress-view" style={styles.progressView}>
-              <ActivityProgress progress={item.progress} isLocked={locked} style={styles.progress} />
-              <ActivityTypeLabel type={item.type} isLocked={locked} />
-            </View>
+            <ActivityProgress progress={item.progress} isLocked={locked} style={styles.progress} />
+            <ActivityTypeLabel type={item.type} isLocked={locked} />
           </View>
         </View>
       </View>
@@ -90,7 +86,7 @@ const styles = StyleSheet.create({
   title: { maxWidth: '55%', flexShrink: 1, fontSize: 14, ...regularFont },
   openTitle: { color: colors.inkStrong },
   lockedTitle: { color: colors.border },
-  progressWrapper: { flex: 1, alignItems: 'flex-end' },
-  progressView: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Takes the rest of the row and packs the progress and the type picture against its end.
+  progressWrapper: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
   progress: { width: 34 },
 });

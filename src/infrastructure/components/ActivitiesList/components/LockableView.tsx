@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { GestureResponderEvent, TouchableHighlightProps } from 'react-native';
+import type { TouchableHighlightProps } from 'react-native';
 import { Animated, Platform, TouchableHighlight } from 'react-native';
 
 export interface LockableViewProps extends TouchableHighlightProps {
@@ -28,32 +28,35 @@ function shakeOf(offset: Animated.Value): Animated.CompositeAnimation {
  * `onPress`. Every other property goes to the pressable.
  */
 export function LockableView({ locked = false, onPress, children, ...rest }: LockableViewProps) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const shakeStyle = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
-
-  const handlePress = useCallback(
-    (event: GestureResponderEvent) => {
-      if (locked) {
-        try {
-          offset.setValue(0);
-          shakeOf(offset).start();
-        } catch {
-          // The shake is a hint only; a press on a locked view does nothing whether or not it plays.
-        }
-        return;
-      }
-      onPress?.(event);
-    },
-    [locked, onPress, offset],
-  );
-
-  const touchable = (
-    <TouchableHighlight {...rest} onPress={handlePress}>
+  // Only a locked view can shake, so only it pays for the animated value and wrapper; rows of a long
+  // list are mostly unlocked.
+  if (locked) return <ShakingView {...rest}>{children}</ShakingView>;
+  return (
+    <TouchableHighlight {...rest} onPress={onPress}>
       {children}
     </TouchableHighlight>
   );
-  // Only a locked view can shake, so only it pays for the animated wrapper; rows of a long list
-  // are mostly unlocked.
-  if (!locked) return touchable;
-  return <Animated.View style={shakeStyle}>{touchable}</Animated.View>;
+}
+
+/** The locked form: a press plays the shake and goes no further. */
+function ShakingView({ children, ...rest }: Omit<TouchableHighlightProps, 'onPress'>) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const shakeStyle = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
+
+  const shake = useCallback(() => {
+    try {
+      offset.setValue(0);
+      shakeOf(offset).start();
+    } catch {
+      // The shake is a hint only; a press on a locked view does nothing whether or not it plays.
+    }
+  }, [offset]);
+
+  return (
+    <Animated.View style={shakeStyle}>
+      <TouchableHighlight {...rest} onPress={shake}>
+        {children}
+      </TouchableHighlight>
+    </Animated.View>
+  );
 }

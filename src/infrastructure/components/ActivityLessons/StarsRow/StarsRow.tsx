@@ -40,19 +40,18 @@ export const StarsRow = memo(function StarsRow({ stars, limit, extStyles }: Star
   return (
     <View testID="activity-header-stars-wrapper" style={[styles.row, extStyles]}>
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={index > 0 && styles.gap}>
-          <StarPicture
-            testID={`activity-header-star-icon-${index}`}
-            size={STAR_SIZE}
-            color={index < earned ? EARNED_STAR_COLOR : OPEN_STAR_COLOR}
-          />
-        </View>
+        <StarPicture
+          key={index}
+          testID={`activity-header-star-icon-${index}`}
+          size={STAR_SIZE}
+          color={index < earned ? EARNED_STAR_COLOR : OPEN_STAR_COLOR}
+        />
       ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginStart: STAR_GAP },
+  // The gap goes between the stars only, so each star needs no view of its own.
+  row: { flexDirection: 'row', alignItems: 'center', gap: STAR_GAP },
 });

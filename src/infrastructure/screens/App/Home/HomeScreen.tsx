@@ -47,10 +47,12 @@ export function HomeScreen() {
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   const connection = useInternetConnection();
 
-  // Every answer is stored for the sections (their classes) and the practice cards.
+  // Every answer is stored for the sections (their classes) and the practice cards. The first answer is
+  // usually on its way already: the road into the app sends the request while the tabs are drawn.
   const { data, loading, error, refetch, variables } = useStudentClassesQuery({
     notifyOnNetworkStatusChange: true,
     copyTo: storeHomeClasses,
+    takePrefetched: true,
   });
 
   // Also sent again for every classes answer.

@@ -50,6 +50,7 @@ export interface ActivityTypeLabelProps {
   isOptional?: boolean;
 }
 
+const ICON_SIZE = 14;
 const TINT = colors.inkMuted;
 const LOCKED_TINT = colors.border;
 
@@ -60,9 +61,7 @@ export function ActivityTypeLabel({ type, isLocked = false, view, isOptional = f
   return (
     <View testID="activity-type-wrapper" style={styles.row}>
       {Picture && (
-        <View testID="activity-type-icon-wrapper" style={styles.icon}>
-          <Picture testID="activity-type-icon" size={14} color={isLocked ? LOCKED_TINT : TINT} />
-        </View>
+        <Picture testID="activity-type-icon" size={ICON_SIZE} color={isLocked ? LOCKED_TINT : TINT} style={styles.icon} />
       )}
       {look && view === ActivityView.GRID && (
         <Text testID="activity-type-label" style={styles.label} numberOfLines={1} ellipsizeMode="tail">
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   // When the type's name and the optional mark do not fit side by side (a long name on a grid card),
   // the mark moves under the name rather than cutting it.
   row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, alignItems: 'center', flexShrink: 1 },
-  icon: { width: 14, height: 14, marginEnd: 4 },
+  icon: { marginEnd: 4 },
   label: { color: colors.inkSoft, fontSize: 12, ...regularFont, flexShrink: 1 },
   optional: { marginStart: 4, flexShrink: 0 },
 });

@@ -2,7 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CompletedPicture } from '../../pictures';
-import { getLessonScoreColors } from '../lessonScoreColors';
+import {
+  failLessonCardColors,
+  getLessonScoreColors,
+  passLessonCardColors,
+  type LessonScoreColors,
+} from '../lessonScoreColors';
 import { mediumFont, regularFont } from '@/assets/theme/fonts';
 import { colors } from '@/assets/theme/styles';
 import { translate } from '@/services/translation';
@@ -34,27 +39,27 @@ export const LessonCardFooter = memo(function LessonCardFooter({
   completed,
 }: LessonCardFooterProps) {
   const score = !locked && bestScore != null && showsScore(type) ? bestScore : undefined;
-  const colors = score === undefined ? undefined : getLessonScoreColors(score);
+  const pill = score === undefined ? undefined : pillLook(getLessonScoreColors(score));
   return (
     <View testID="lesson-block-item-footer" style={styles.row}>
       <Text testID="lesson-block-item-footer-message" style={styles.message} numberOfLines={1}>
         {locked ? translate('lesson_block.footer.locked') : ''}
       </Text>
       <View testID="lesson-block-item-footer-icon-wrapper" style={styles.end}>
-        {colors && (
-          <View
-            testID="lesson-block-item-footer-score-wrapper"
-            style={[styles.pill, { backgroundColor: colors.background }]}
-          >
-            <Text testID="lesson-block-item-footer-score" style={[styles.score, { color: colors.text }]}>
+        {pill && (
+          <View testID="lesson-block-item-footer-score-wrapper" style={[styles.pill, pill.background]}>
+            <Text testID="lesson-block-item-footer-score" style={[styles.score, pill.text]}>
               {`${score}%`}
             </Text>
           </View>
         )}
         {completed && !locked && (
-          <View style={styles.tick}>
-            <CompletedPicture testID="lesson-block-item-completed-icon" size={24} color={COMPLETED_COLOR} />
-          </View>
+          <CompletedPicture
+            testID="lesson-block-item-completed-icon"
+            size={24}
+            color={COMPLETED_COLOR}
+            style={styles.tick}
+          />
         )}
       </View>
     </View>
@@ -69,3 +74,13 @@ const styles = StyleSheet.create({
   score: { ...mediumFont, fontSize: 12 },
   tick: { marginStart: 8 },
 });
+
+const pillStyleOf = (look: Readonly<LessonScoreColors>) =>
+  StyleSheet.create({ background: { backgroundColor: look.background }, text: { color: look.text } });
+
+/** The pill's two looks, passing and failing, made once. */
+const pillStyles = new Map([passLessonCardColors, failLessonCardColors].map((look) => [look, pillStyleOf(look)]));
+
+function pillLook(look: Readonly<LessonScoreColors>) {
+  return pillStyles.get(look) ?? pillStyleOf(look);
+}

@@ -42,7 +42,7 @@ export const LessonCardHeader = memo(function LessonCardHeader({
           <ActivityIcon icon={cardIcon} theme={theme} locked={locked} />
           <Text
             testID="lesson-card-item-activity-details-title"
-            style={[styles.title, { color: locked ? LOCKED_ICON_COLOR : TITLE_COLOR }]}
+            style={[styles.title, locked ? styles.lockedTitle : styles.openTitle]}
           >
             {cardTitle}
           </Text>
@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   details: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
   title: { ...semiBoldFont, fontSize: 16, flexShrink: 1 },
+  openTitle: { color: TITLE_COLOR },
+  lockedTitle: { color: LOCKED_ICON_COLOR },
   stars: { marginTop: 10 },
   dueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 6 },
   due: { ...regularFont, fontSize: 12, color: DETAIL_COLOR },

@@ -1,6 +1,7 @@
 /*
- * The bodies of the content screen. A native app ships as one bundle, so they are plain imports here; the web
- * build loads each one when the first item of its kind opens (players.web.ts).
+ * The bodies of the content screen. They load with the rest of the signed-in screens (src/routes/signedIn.ts,
+ * one async chunk of the web build): a chunk of their own would make the web bundler move every module they
+ * share with the other screens into a common chunk that start-up loads.
  */
 export { AssessmentContent } from './Assessment';
 export { AssignmentContent } from './Assignment';

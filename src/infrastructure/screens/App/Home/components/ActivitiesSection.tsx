@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -49,7 +49,7 @@ export interface ActivitiesSectionProps {
  * not reload it. The first load and the focus reloads may overlap: an answer never replaces the answer to a
  * later request. An entry whose class is not stored is left out.
  */
-export function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
+function ActivitiesSectionView({ currentUser }: ActivitiesSectionProps) {
   const navigation = useAppNavigation();
   const { classIds, classData, loaded } = useAppSelector((state) => state.classData);
   const [state, setState] = useState<ActivitiesState>(INITIAL_STATE);
@@ -166,5 +166,8 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20 },
   gap: { width: 12 },
 });
+
+/** Drawn again only for its own inputs, not for every drawing of the home tab. */
+export const ActivitiesSection = memo(ActivitiesSectionView);
 
 export default ActivitiesSection;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { regularFont } from '@/assets/theme/fonts';
@@ -30,7 +30,7 @@ export interface ClassesSectionProps {
 }
 
 /** The home tab's class tiles under a header whose link opens the classes tab. */
-export function ClassesSection({ loading, currentUser, classData, error }: ClassesSectionProps) {
+function ClassesSectionView({ loading, currentUser, classData, error }: ClassesSectionProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const hasClasses = classData.length > 0;
@@ -90,5 +90,8 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   error: { ...regularFont, fontSize: 14, color: colors.ink, paddingHorizontal: SECTION_INSET, paddingBottom: 16 },
 });
+
+/** Drawn again only when its properties change, not for every drawing of the home tab. */
+export const ClassesSection = memo(ClassesSectionView);
 
 export default ClassesSection;

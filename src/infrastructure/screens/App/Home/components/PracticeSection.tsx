@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -28,7 +28,7 @@ const renderItem: ListRenderItem<StudentActivityEntry> = ({ item }) => <GameActi
  * The first practices and games of the stored classes. It waits for the stored classes, asks only when one
  * of them has a material year, and asks again each time the home tab gains focus.
  */
-export function PracticeSection() {
+function PracticeSectionView() {
   const navigation = useAppNavigation();
   const { classIds, classData, loaded } = useAppSelector((state) => state.classData);
 
@@ -91,5 +91,8 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingBottom: 24 },
   gap: { width: 12 },
 });
+
+/** Drawn again only for its own inputs (the store, its query), not for every drawing of the home tab. */
+export const PracticeSection = memo(PracticeSectionView);
 
 export default PracticeSection;

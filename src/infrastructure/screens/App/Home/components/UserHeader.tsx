@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldFont, semiBoldFont } from '@/assets/theme/fonts';
@@ -23,7 +23,7 @@ const WAVING_HAND = '\u{1F44B}\u{1F3FB}';
  * home tab has stored the class list, and runs again for every new list of ids; only the latest ask's
  * answer (or failure) counts.
  */
-export function UserHeader() {
+function UserHeaderView() {
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
   const { classIds, loaded } = useAppSelector((state) => state.classData);
   const [stars, setStars] = useState('');
@@ -82,5 +82,8 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', alignItems: 'center' },
   starsText: { ...semiBoldFont, fontSize: 16, color: colors.inkStrong, marginLeft: 4 },
 });
+
+/** Drawn again only for its own inputs (the store), not for every drawing of the home tab. */
+export const UserHeader = memo(UserHeaderView);
 
 export default UserHeader;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { StrokePicture } from '../../StrokePicture';
 
@@ -7,6 +8,7 @@ export interface TypePictureProps {
   size: number;
   color: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 export type TypePicture = ComponentType<TypePictureProps>;
@@ -15,8 +17,8 @@ export type TypePicture = ComponentType<TypePictureProps>;
 const STROKE = 2.2;
 
 function typePicture(name: string, d: string): TypePicture {
-  const Picture = ({ size, color, testID }: TypePictureProps) => (
-    <StrokePicture d={d} size={size} color={color} strokeWidth={STROKE} testID={testID} />
+  const Picture = ({ size, color, testID, style }: TypePictureProps) => (
+    <StrokePicture d={d} size={size} color={color} strokeWidth={STROKE} testID={testID} style={style} />
   );
   Picture.displayName = name;
   return Picture;

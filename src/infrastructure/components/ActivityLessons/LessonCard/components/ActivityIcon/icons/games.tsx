@@ -1,10 +1,14 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { CARD_ICON_STROKE, type CardIconPictureProps } from './types';
-import { LineFrame } from '@/assets/images';
+import { LineFrame, sharedPicture } from '@/assets/images';
 
 /** The rocket game. */
-export function RocketGamePicture({ size, color, testID }: CardIconPictureProps) {
+export const RocketGamePicture = sharedPicture(function RocketGamePicture({
+  size,
+  color,
+  testID,
+}: CardIconPictureProps) {
   return (
     <LineFrame testID={testID} size={size} color={color} strokeWidth={CARD_ICON_STROKE}>
       <Path d="M12 2.5c3 2.2 4.5 5.5 4.5 9.5l-1.5 4.5H9L7.5 12c0-4 1.5-7.3 4.5-9.5z" />
@@ -13,10 +17,14 @@ export function RocketGamePicture({ size, color, testID }: CardIconPictureProps)
       <Path d="m10.5 19.5 1.5 2 1.5-2" />
     </LineFrame>
   );
-}
+});
 
 /** The memory game: two cards, the front one face down. */
-export function MemoryGamePicture({ size, color, testID }: CardIconPictureProps) {
+export const MemoryGamePicture = sharedPicture(function MemoryGamePicture({
+  size,
+  color,
+  testID,
+}: CardIconPictureProps) {
   return (
     <LineFrame testID={testID} size={size} color={color} strokeWidth={CARD_ICON_STROKE}>
       <Rect x={3} y={3} width={11} height={15} rx={1.5} />
@@ -24,4 +32,4 @@ export function MemoryGamePicture({ size, color, testID }: CardIconPictureProps)
       <Path d="M6.8 8.5a1.8 1.8 0 1 1 2.5 1.6c-.5.3-.8.8-.8 1.4v.5M8.5 14.5h.01" />
     </LineFrame>
   );
-}
+});
