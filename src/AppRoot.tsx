@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -8,11 +7,12 @@ import { Provider } from 'react-redux';
 
 import { useAppFonts } from '@/assets/theme/fonts';
 import { colors } from '@/assets/theme/styles';
-import { graphqlClient } from '@/graphql/client';
+import { GraphqlLoaderContext } from '@/graphql/loadGraphql';
 import { GlobalLoader } from '@/infrastructure/components/Loader/GlobalLoader';
 import { PusherProvider } from '@/infrastructure/components/PusherProvider';
 import { navigationRef } from '@/routes/navigationRef';
 import { RootNavigator } from '@/routes/RootNavigator';
+import { loadGraphql } from '@/routes/signedInScreens';
 import { startMonitoring, wrapRoot } from '@/services/monitoring';
 import { store, useRemoteConfig } from '@/store';
 
@@ -56,10 +56,12 @@ function Root() {
     <View style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <ApolloProvider client={graphqlClient}>
+          {/* GraphQL comes with the signed-in screens, each drawn inside its client's provider; the splash and
+              the login load it through this loader. */}
+          <GraphqlLoaderContext.Provider value={loadGraphql}>
             <GlobalLoader />
             <AppNavigation />
-          </ApolloProvider>
+          </GraphqlLoaderContext.Provider>
         </Provider>
       </SafeAreaProvider>
     </View>

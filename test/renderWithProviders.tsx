@@ -1,13 +1,18 @@
 import type { ApolloCache, ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
+import { useApolloClient } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useMemo } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { GraphqlLoaderContext } from '@/graphql/loadGraphql';
+import type { GraphqlLoader } from '@/graphql/loadGraphql';
+import * as signedInGraphql from '@/graphql/signedInGraphql';
 import { makeStore } from '@/store';
 
 type AppStore = ReturnType<typeof makeStore>;
@@ -26,6 +31,13 @@ export interface RenderWithProvidersOptions extends RenderOptions {
 }
 
 const Stack = createNativeStackNavigator();
+
+/** The splash and the login load GraphQL through a loader: here it hands over the mocked client. */
+function MockedGraphqlLoader({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
+  const load = useMemo<GraphqlLoader>(() => () => Promise.resolve({ ...signedInGraphql, graphqlClient: client }), [client]);
+  return <GraphqlLoaderContext.Provider value={load}>{children}</GraphqlLoaderContext.Provider>;
+}
 
 /** Renders `ui` with a store, a mocked GraphQL client and, when asked, a navigation route. */
 export function renderWithProviders(
@@ -47,7 +59,7 @@ export function renderWithProviders(
   const result = render(
     <Provider store={store}>
       <MockedProvider mocks={mocks} link={link} cache={cache} devtools={{ enabled: false }}>
-        {content}
+        <MockedGraphqlLoader>{content}</MockedGraphqlLoader>
       </MockedProvider>
     </Provider>,
     options,

@@ -6,8 +6,11 @@
  *
  * One module rather than one `import()` per screen: the web bundler moves every module that two async
  * chunks share into a common chunk that the entry loads at start, which would bring the shared signed-in
- * code (components, GraphQL documents, kits) back into start-up.
+ * code (components, GraphQL documents, kits) back into start-up. For the same reason GraphQL comes in this
+ * chunk too: the client, and what the splash and the login ask of it (`loadGraphql` of `signedInScreens.ts`),
+ * with the provider that each root screen here is drawn in.
  */
+export * as graphql from '@/graphql/signedInGraphql';
 export { ClassesStack } from '@/infrastructure/screens/App/Classes/ClassesStack';
 export { JoinClass } from '@/infrastructure/screens/App/JoinClass/JoinClass';
 export { JoinClassConfirmation } from '@/infrastructure/screens/App/JoinClass/JoinClassConfirmation';

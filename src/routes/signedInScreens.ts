@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { SignedInGraphql } from '@/graphql/loadGraphql';
+
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreen } from './lazyScreen';
 
@@ -8,8 +10,9 @@ type SignedIn = typeof import('./signedIn');
 /** The one `import()` of everything behind sign-in: the same promise for every screen and every prefetch. */
 const loadSignedIn = (): Promise<SignedIn> => import('./signedIn');
 
+// Each root screen is drawn inside the provider of the app's one GraphQL client, which comes in the same chunk.
 const fromSignedIn = <Props extends object>(pick: (module: SignedIn) => ComponentType<Props>): LazyScreen<Props> =>
-  lazyScreen(() => loadSignedIn().then(pick));
+  lazyScreen(() => loadSignedIn().then((module) => module.graphql.withGraphqlClient(pick(module))));
 
 // The root routes behind sign-in, by the component each one draws.
 export const MainScreen = fromSignedIn((module) => module.TabNavigator);
@@ -33,4 +36,22 @@ export const NotSupportedScreen = fromSignedIn((module) => module.NotSupportedSc
  */
 export function prefetchSignedIn(): Promise<void> {
   return MainScreen.prefetch();
+}
+
+let graphqlLoad: Promise<SignedInGraphql> | undefined;
+
+/**
+ * The GraphQL client and what the road into the app asks of it, for the splash and the login (which the app root
+ * hands it to as their `GraphqlLoader`). They come with the signed-in screens, so the chunk that the road loads
+ * anyway brings them; loaded once, and again on the next call after a failed load.
+ */
+export function loadGraphql(): Promise<SignedInGraphql> {
+  graphqlLoad ??= loadSignedIn().then(
+    (module) => module.graphql,
+    (error: unknown) => {
+      graphqlLoad = undefined;
+      throw error;
+    },
+  );
+  return graphqlLoad;
 }

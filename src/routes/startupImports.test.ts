@@ -1,7 +1,8 @@
 /*
  * Start-up evaluates the splash, the login and the providers around them, and nothing that only the signed-in
- * app draws: the tabs and their screens, the classes stack and its players, their GraphQL documents and hooks,
- * pusher-js and the tab view. Those are reached from index.ts only through `import()`. The import graph is
+ * app draws: the tabs and their screens, the classes stack and its players, GraphQL (the client, every document
+ * and hook, Apollo Client, graphql and rxjs), pusher-js and the tab view. The splash and the login reach GraphQL
+ * through the loader of `src/graphql/loadGraphql.ts`, which the app root provides. Those are reached from index.ts only through `import()`. The import graph is
  * read from the sources, as the bundler follows it, for the web build and for the phones.
  */
 import type { Platform } from '@test/importGraph';
@@ -16,10 +17,19 @@ const SIGNED_IN_MODULES: [string, RegExp][] = [
   ['the list of signed-in screens', /^src\/routes\/signedIn\.ts$/],
   // every screen folder except the two that start-up draws and the forced-update screen the splash may open
   ['a signed-in screen', /^src\/infrastructure\/screens\/(?!(Splash|Login|UpdateApp)\/)/],
-  // the splash and the login ask for the current user, and the login for the home tab's classes with it
-  ['a GraphQL document or hook', /^src\/graphql\/(documents|queries)\/(?!(user|classes|learner|reportWhen)\.ts$)/],
+  ['a GraphQL document or hook', /^src\/graphql\/(documents|queries)\//],
+  ['the GraphQL client', /^src\/graphql\/(client|sessionExpired|signedInGraphql|withGraphqlClient)\.tsx?$/],
 ];
-const SIGNED_IN_PACKAGES = ['pusher-js', 'react-native-tab-view', 'react-native-pager-view', '@react-navigation/bottom-tabs'];
+const SIGNED_IN_PACKAGES = [
+  'pusher-js',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  '@react-navigation/bottom-tabs',
+  '@apollo/client',
+  'graphql',
+  'graphql-tag',
+  'rxjs',
+];
 
 const PLATFORMS: Platform[] = ['web', 'ios', 'android'];
 
@@ -34,7 +44,7 @@ describe.each(PLATFORMS)('start-up imports on %s', (platform) => {
         'src/infrastructure/screens/Splash/Splash.tsx',
         'src/infrastructure/screens/Login/Login.tsx',
         'src/infrastructure/components/PusherProvider/PusherProvider.tsx',
-        'src/graphql/client.ts',
+        'src/graphql/loadGraphql.ts',
       ]),
     );
   });
@@ -55,6 +65,10 @@ describe.each(PLATFORMS)('start-up imports on %s', (platform) => {
     const signedIn = startupGraph('src/routes/signedIn.ts', platform);
     expect(signedIn.modules.has('src/routes/tabNavigator/TabNavigator.tsx')).toBe(true);
     expect(signedIn.modules.has('src/infrastructure/screens/App/Classes/ClassesStack.tsx')).toBe(true);
+    // GraphQL comes in the same chunk: a second import() would share Apollo with it through a chunk loaded at start.
+    expect(signedIn.modules.has('src/graphql/signedInGraphql.ts')).toBe(true);
+    expect(signedIn.packages.has('@apollo/client')).toBe(true);
+    expect([...graph.deferred.keys()].filter((module) => module.startsWith('src/graphql/'))).toEqual([]);
     expect(startupGraph('src/services/realtime/pusherConnection.ts', platform).packages.has('pusher-js')).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 
 import { CURRENT_USER } from '@/graphql/documents/user';
@@ -8,4 +9,12 @@ import { CURRENT_USER } from '@/graphql/documents/user';
  */
 export function useLazyCurrentUserQuery() {
   return useLazyQuery(CURRENT_USER, { fetchPolicy: 'network-only' });
+}
+
+/**
+ * The same request from outside a screen: the road into the app (the splash, the sign-in), which runs before any
+ * screen has the client's provider. Rejects when the request fails, as the lazy query's `execute` does.
+ */
+export function fetchCurrentUser(client: ApolloClient) {
+  return client.query({ query: CURRENT_USER, fetchPolicy: 'network-only' });
 }

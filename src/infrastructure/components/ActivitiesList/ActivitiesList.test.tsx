@@ -4,7 +4,10 @@ import { useEffect, useState } from 'react';
 import { checkpointRecord, lessonRecord, lessonRecords, mathTheme } from './__fixtures__/activities';
 import { ActivitiesList } from './ActivitiesList';
 import { getGenSubjectOptions } from '@/assets/theme/subjects';
+import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings';
 import { makeStore } from '@/store';
+import { setAuthCurrentUser, setAuthUserToken } from '@/store/slices/authUser';
+import type { CurrentUser } from '@/store/slices/authUser';
 import { ActivityView, setLessonFiltersState, setLessonsActiveView } from '@/store/slices/classActivities';
 import { LessonProgressStatus } from '@/usecase/activities/model';
 import { act, fireEvent, renderWithProviders, screen } from '@test/renderWithProviders';
@@ -211,4 +214,50 @@ describe('ActivitiesList', () => {
       expect(mockLockableRenders).toHaveBeenCalledTimes(6);
     });
   });
+});
+
+describe("the rows' pictures", () => {
+  const CLAIM = 'https://kivo.test/app_metadata';
+  const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const tokenOf = (tenant: string, n: number) =>
+    `${base64url({ alg: 'RS256' })}.${base64url({ n, [CLAIM]: { role: 'STUDENT', tenant } })}.signature`;
+  const original = { contentDomain: buildSettings.contentDomain, appMetadataClaim: buildSettings.appMetadataClaim };
+  beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example', appMetadataClaim: CLAIM }));
+  afterAll(() => setBuildSettingsForTests(original));
+
+  const sources = () =>
+    screen
+      .getAllByTestId('content-image-fast-image')
+      .map((picture) => (picture.props.source as [{ uri: string; headers?: { Authentication: string } }])[0]);
+
+  it.each([ActivityView.LIST, ActivityView.GRID])(
+    "load from the student's content host with the credentials of the current token (%s)",
+    (view) => {
+      const store = storeWithView(view);
+      store.dispatch(setAuthCurrentUser({ tenant: 'school', onboarded: true } as CurrentUser));
+      store.dispatch(setAuthUserToken(tokenOf('school', 1)));
+      const records = lessonRecords(2).map((record, i) => ({ ...record, thumbnail: `/pictures/${i}.png` }));
+      renderList({ activityItems: records }, store);
+
+      const credentials = expect.objectContaining({ Authentication: `Bearer ${tokenOf('school', 1)}` });
+      expect(sources()).toEqual([
+        { uri: 'https://school.content.example/pictures/0.png', headers: credentials },
+        { uri: 'https://school.content.example/pictures/1.png', headers: credentials },
+      ]);
+
+      // A renewed token reaches rows that are already drawn.
+      act(() => void store.dispatch(setAuthUserToken(tokenOf('school', 2))));
+      expect(sources().map((source) => source.headers?.Authentication)).toEqual([
+        `Bearer ${tokenOf('school', 2)}`,
+        `Bearer ${tokenOf('school', 2)}`,
+      ]);
+
+      // Another tenant's record moves the addresses, and the old tenant's credentials stay off them.
+      act(() => void store.dispatch(setAuthCurrentUser({ tenant: 'other', onboarded: true } as CurrentUser)));
+      expect(sources()).toEqual([
+        { uri: 'https://other.content.example/pictures/0.png' },
+        { uri: 'https://other.content.example/pictures/1.png' },
+      ]);
+    },
+  );
 });

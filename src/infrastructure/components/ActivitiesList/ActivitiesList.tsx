@@ -4,6 +4,7 @@ import { ActivitiesGridView } from './ActivitiesGridView';
 import { ActivitiesListView } from './ActivitiesListView';
 import { filterItemsBasedOnFilters } from './filterItemsBasedOnFilters';
 import type { ActivitiesTheme, ScrollPosition } from './types';
+import { ContentAccessContext, contentAccessOf } from '@/infrastructure/components/ContentImage';
 import { Placeholder, PlaceholderScreen, PlaceholderType, PlaceholderView } from '@/infrastructure/components/Placeholder';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ActivityView } from '@/store/slices/classActivities';
@@ -34,6 +35,9 @@ export function ActivitiesList({ activityItems, options, onItem, loading = false
   const activeView = useAppSelector((state) => state.classActivities.activeView);
   const progress = useAppSelector((state) => state.classActivities.filters?.progress);
   const unitId = useAppSelector((state) => state.classActivities.filters?.unitId);
+  // The rows' pictures take the student's tenant and content-host credentials from here: one store
+  // subscription for the list instead of two for each row.
+  const contentAccess = useAppSelector(contentAccessOf);
 
   // Built again whenever the activities or the filters change; an activity that did not change
   // keeps its row, because rows compare their entries by content.
@@ -58,13 +62,15 @@ export function ActivitiesList({ activityItems, options, onItem, loading = false
 
   const View = activeView === ActivityView.LIST ? ActivitiesListView : ActivitiesGridView;
   return (
-    <View
-      items={items}
-      theme={options}
-      onItemPress={onItemPress}
-      loading={loading}
-      refetch={refetch}
-      onScroll={onScroll}
-    />
+    <ContentAccessContext value={contentAccess}>
+      <View
+        items={items}
+        theme={options}
+        onItemPress={onItemPress}
+        loading={loading}
+        refetch={refetch}
+        onScroll={onScroll}
+      />
+    </ContentAccessContext>
   );
 }

@@ -6,6 +6,7 @@ import { buildSettings, setBuildSettingsForTests } from '@/config/buildSettings'
 import { makeStore } from '@/store';
 import { setAuthUserToken } from '@/store/slices/authUser';
 
+import { ContentAccessContext, contentAuthManager } from './contentAccess';
 import { ContentImage } from './ContentImage';
 
 const CLAIM = 'https://kivo.test/app_metadata';
@@ -106,5 +107,39 @@ describe('ContentImage states', () => {
     showAddress('https://alpha.content.example/thumbnails/other.png');
     expect(screen.getByTestId('content-image-fallback')).toBeTruthy();
     expect(screen.queryByTestId('content-image-fast-image')).toBeNull();
+  });
+});
+
+describe('ContentImage credentials handed down by a list', () => {
+  it('takes them from a ContentAccessContext rather than from the store', () => {
+    const store = makeStore();
+    store.dispatch(setAuthUserToken(tokenOf('alpha', 1)));
+    const handed = tokenOf('alpha', 2);
+    render(
+      <Provider store={store}>
+        <ContentAccessContext value={{ manager: contentAuthManager(handed), tenant: 'alpha' }}>
+          <ContentImage src={ON_HOST} style={BOX} fallbackImage={FALLBACK} />
+        </ContentAccessContext>
+      </Provider>,
+    );
+    expect(loadedSource()!.headers).toEqual(headersOf(handed));
+  });
+
+  it('decodes a token once, and a new token or claim name again', () => {
+    const first = contentAuthManager(TOKEN);
+    expect(contentAuthManager(TOKEN)).toBe(first);
+    expect(first?.getTenant()).toBe('alpha');
+
+    const renewed = contentAuthManager(tokenOf('beta'));
+    expect(renewed).not.toBe(first);
+    expect(renewed?.getTenant()).toBe('beta');
+
+    setBuildSettingsForTests({ appMetadataClaim: 'https://other.test/claim' });
+    try {
+      expect(contentAuthManager(tokenOf('beta'))?.getTenant()).toBe('');
+    } finally {
+      setBuildSettingsForTests({ appMetadataClaim: CLAIM });
+    }
+    expect(contentAuthManager('')).toBeNull();
   });
 });

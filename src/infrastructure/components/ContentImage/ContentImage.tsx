@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { AuthManager } from '@/services/contentHost/AuthManager';
-import { useAppSelector } from '@/store';
+import { useContentAccess } from './contentAccess';
+import type { AuthManager } from '@/services/contentHost/AuthManager';
 
 export interface ContentImageProps {
   /** Absolute address of the picture; '' shows the fallback. */
@@ -36,8 +36,7 @@ export function contentImageSource(src: string, manager: AuthManager | null): Im
 
 /** A picture of the content host, loaded with the student's credentials, with a local fallback. */
 export function ContentImage({ src, isLocked = false, style, fallbackImage }: ContentImageProps) {
-  const token = useAppSelector((state) => state.authUser.token);
-  const manager = useMemo(() => (token ? new AuthManager(token) : null), [token]);
+  const { manager } = useContentAccess();
   const source = useMemo(() => contentImageSource(src, manager), [src, manager]);
   // Once a load has failed the fallback stays, whatever address comes later.
   const [failed, setFailed] = useState(false);

@@ -15,6 +15,8 @@ import { Text } from 'react-native';
 import { setBuildSettingsForTests } from '@/config/buildSettings';
 import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { CURRENT_USER } from '@/graphql/documents/user';
+import { GraphqlLoaderContext } from '@/graphql/loadGraphql';
+import type { GraphqlLoader } from '@/graphql/loadGraphql';
 import { showAlert } from '@/services/alert';
 import { Logger, LoggerNames } from '@/services/logging';
 import { spyOnLogger } from '@test/mocks/logger';
@@ -83,6 +85,8 @@ interface Setup {
   config?: ReturnType<typeof configuration> | null;
   mocks?: MockLink.MockedResponse[];
   cache?: InMemoryCache;
+  /** In place of the loader that hands over the mocked client. */
+  loader?: GraphqlLoader;
 }
 
 type AppStore = ReturnType<typeof makeStore>;
@@ -97,17 +101,20 @@ let screenStore: AppStore;
 const overlayOff = (store: AppStore = screenStore) =>
   waitFor(() => expect(store.getState().globalState.isLoading).toBe(false));
 
-async function renderLogin({ config = configuration({ openTenants: ['pux'] }), mocks = [userLoads, userLoads], cache }: Setup = {}) {
+async function renderLogin({ config = configuration({ openTenants: ['pux'] }), mocks = [userLoads, userLoads], cache, loader }: Setup = {}) {
   const store = makeStore();
   screenStore = store;
   if (config) store.dispatch(config);
-  const view = renderWithProviders(
+  const stack = (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="LOGIN" component={Login} />
         <Stack.Screen name="MAIN" component={Main} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const view = renderWithProviders(
+    loader ? <GraphqlLoaderContext.Provider value={loader}>{stack}</GraphqlLoaderContext.Provider> : stack,
     { store, mocks: [...mocks, classesLoad], cache },
   );
   // With identity settings, the restore has started in the first drawing.
@@ -314,6 +321,35 @@ describe('Login', () => {
       } else {
         expect(showAlert).not.toHaveBeenCalled();
       }
+    });
+
+    // GraphQL comes with the signed-in screens; on the web their chunk can fail to load (offline).
+    describe('when GraphQL cannot be loaded', () => {
+      const unloadable: GraphqlLoader = () => Promise.reject(new Error('Loading chunk signedIn failed'));
+
+      it('still ends a session whose gate cannot decide, and reports the failure without the document', async () => {
+        await renderLogin({ config: configuration(), loader: unloadable });
+
+        await typeAndSignIn('amira', 'secret-1');
+
+        expect(navigation.getCurrentRoute()?.name).toBe('LOGIN');
+        expect(await storedToken()).toBeNull();
+        expect(screen.getByText(translate('errors.invalid_credentials'))).toBeOnTheScreen();
+        expect(failuresLogged().map(([, record]) => record)).toEqual([
+          { data: expect.any(Error), request: { query: { query: undefined } } },
+        ]);
+      });
+
+      it('stays on the login screen with the stored pair and reports the failed entry', async () => {
+        await renderLogin({ loader: unloadable });
+
+        await typeAndSignIn('amira', 'secret-1');
+
+        expect(navigation.getCurrentRoute()?.name).toBe('LOGIN');
+        expect(await storedToken()).toBe(studentToken);
+        expect(failuresLogged()).toHaveLength(1);
+        expect(classesAsked).not.toHaveBeenCalled();
+      });
     });
 
     it('keeps the username and the biometric password of a student whose tenant is closed', async () => {

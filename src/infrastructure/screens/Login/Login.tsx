@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -7,6 +6,7 @@ import { useStore } from 'react-redux';
 import { LoginPicture } from '@/assets/images';
 import { boldFont } from '@/assets/theme/fonts';
 import { buttonStyles, colors } from '@/assets/theme/styles';
+import { endSessionBeforeSignIn, useGraphqlLoader } from '@/graphql/loadGraphql';
 import { BioButton } from '@/infrastructure/components/BioButton';
 import { useInternetConnection } from '@/infrastructure/hooks/useInternetConnection';
 import { setTestID } from '@/infrastructure/utils/setTestID';
@@ -18,7 +18,7 @@ import { useAppDispatch, useGlobalStore, type RootState } from '@/store';
 import { hideLoadingScreen, showLoadingScreen } from '@/store/slices/globalState';
 import { getLoginUseCase } from '@/usecase/login';
 import type { LoginUseCase } from '@/usecase/login';
-import { endStudentSession, validateUserAuthentication } from '@/usecase/session';
+import { validateUserAuthentication } from '@/usecase/session';
 
 import { ErrorText, LoginField } from './LoginField';
 import { passesTenantGate, reportLoginFailure, tenantNotEnabled } from './loginSteps';
@@ -85,10 +85,10 @@ export function Login() {
   );
 
   // A session refused at the door leaves by the same road as a logout.
-  const client = useApolloClient();
+  const loadGraphql = useGraphqlLoader();
   const endSession = useCallback(
-    () => endStudentSession({ client, dispatch }).catch(() => undefined),
-    [client, dispatch],
+    () => endSessionBeforeSignIn(loadGraphql, dispatch).catch(() => undefined),
+    [loadGraphql, dispatch],
   );
 
   /** From a valid access token on: the tenant gate, then into the app or out with the tenant alert. */
@@ -151,7 +151,7 @@ export function Login() {
       await admit(stored?.accessToken);
     } catch (error) {
       if (showFailure) setErrors((current) => ({ ...current, general: translate('errors.invalid_credentials') }));
-      reportLoginFailure(error);
+      await reportLoginFailure(error, loadGraphql);
     } finally {
       dispatch(hideLoadingScreen);
     }

@@ -1,4 +1,4 @@
-import { CURRENT_USER } from '@/graphql/documents/user';
+import type { GraphqlLoader } from '@/graphql/loadGraphql';
 import { showAlert } from '@/services/alert';
 import { LoggerNames, reportQueryFailure } from '@/services/logging';
 import { translate } from '@/services/translation';
@@ -32,7 +32,15 @@ export async function tenantNotEnabled(endSession: EndSession): Promise<void> {
   showAlert('', translate('login_tenant_not_enabled.message'), [{ text: translate('login.alert.ok') }]);
 }
 
-/** Reports a failed sign-in or entry; sign-in failures go under the current-user name too. */
-export function reportLoginFailure(error: unknown): void {
-  reportQueryFailure(LoggerNames.user, error, { query: CURRENT_USER });
+/**
+ * Reports a failed sign-in or entry; sign-in failures go under the current-user name too, with its document,
+ * which comes with GraphQL (`load`). Should GraphQL not load, the failure is reported without the document.
+ * Never fails.
+ */
+export async function reportLoginFailure(error: unknown, load: GraphqlLoader): Promise<void> {
+  const query = await load().then(
+    (graphql) => graphql.CURRENT_USER,
+    () => undefined,
+  );
+  reportQueryFailure(LoggerNames.user, error, { query });
 }

@@ -1,9 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { prefetchStudentClasses } from '@/graphql/queries/classes';
-import { useLazyCurrentUserQuery } from '@/graphql/queries/user';
+import { useGraphqlLoader } from '@/graphql/loadGraphql';
 import { useAppNavigation } from '@/routes/hooks';
 import { navigateToApp } from '@/routes/navigationRef';
 import { useAppDispatch, type RootState } from '@/store';
@@ -22,23 +20,24 @@ export function useEnterApp(): (accessToken: string) => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
-  const [loadCurrentUser] = useLazyCurrentUserQuery();
-  const client = useApolloClient();
+  const loadGraphql = useGraphqlLoader();
 
   return useCallback(
     async (accessToken: string) => {
       try {
-        const user = (await loadCurrentUser()).data?.currentUser;
+        // The client comes with the signed-in screens, which the login screen has most often loaded by now.
+        const { graphqlClient, fetchCurrentUser, prefetchStudentClasses } = await loadGraphql();
+        const user = (await fetchCurrentUser(graphqlClient)).data?.currentUser;
         if (!user) throw new Error('The current user was not in the answer');
-        await prefetchStudentClasses(client, user);
+        await prefetchStudentClasses(graphqlClient, user);
         dispatch(storeAuthUserData(user, accessToken));
         navigation.dispatch(navigateToApp(store.getState().globalState.remoteConfig));
       } catch (error) {
-        reportLoginFailure(error);
+        await reportLoginFailure(error, loadGraphql);
       } finally {
         dispatch(hideLoadingScreen);
       }
     },
-    [client, dispatch, loadCurrentUser, navigation, store],
+    [dispatch, loadGraphql, navigation, store],
   );
 }

@@ -7,6 +7,8 @@ import { act, renderWithProviders, screen, waitFor } from '@test/renderWithProvi
 
 import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { CURRENT_USER } from '@/graphql/documents/user';
+import { GraphqlLoaderContext } from '@/graphql/loadGraphql';
+import type { GraphqlLoader } from '@/graphql/loadGraphql';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { getAccessToken, setLocalStoreData, StorageKeys } from '@/services/storage';
 import { makeStore } from '@/store';
@@ -74,13 +76,22 @@ interface SplashSetup {
   token?: string;
   mocks?: MockLink.MockedResponse[];
   cache?: InMemoryCache;
+  /** In place of the loader that hands over the mocked client. */
+  loader?: GraphqlLoader;
 }
 
-async function renderSplash({ version = 0, token, mocks = [userLoads], cache }: SplashSetup) {
+async function renderSplash({ version = 0, token, mocks = [userLoads], cache, loader }: SplashSetup) {
   if (token) await setLocalStoreData(StorageKeys.token, { accessToken: token, refreshToken: 'refresh-1' });
   const store = makeStore();
   if (version) store.dispatch(setGlobalForceUpdateVersion(version));
-  return renderWithProviders(<Splash />, { store, mocks: [...mocks, classesLoad], cache });
+  const splash = loader ? (
+    <GraphqlLoaderContext.Provider value={loader}>
+      <Splash />
+    </GraphqlLoaderContext.Provider>
+  ) : (
+    <Splash />
+  );
+  return renderWithProviders(splash, { store, mocks: [...mocks, classesLoad], cache });
 }
 
 /** The route the splash has reset to, if any. */
@@ -156,6 +167,18 @@ describe('Splash', () => {
 
       expect(await settled()).toBe('MAIN');
       expect(store.getState().authUser.currentUser?.uuid).toBe('student-1');
+    });
+
+    it('opens login, keeping the stored pair, when GraphQL cannot be loaded (a web chunk offline)', async () => {
+      const loader = jest.fn<ReturnType<GraphqlLoader>, []>(() => Promise.reject(new Error('Loading chunk signedIn failed')));
+
+      const { store } = await renderSplash({ version: 57, token: validToken, loader });
+
+      expect(await settled()).toBe('LOGIN');
+      expect(loader).toHaveBeenCalledTimes(1);
+      expect(userAnswer).not.toHaveBeenCalled();
+      expect(store.getState().authUser.currentUser).toBeUndefined();
+      expect(await getItemAsync(StorageKeys.token)).not.toBeNull();
     });
 
     it('keeps the stored pair when the current user cannot be loaded', async () => {

@@ -1,11 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivoLogo } from '@/assets/images';
 import { colors } from '@/assets/theme/styles';
-import { prefetchStudentClasses } from '@/graphql/queries/classes';
-import { useLazyCurrentUserQuery } from '@/graphql/queries/user';
+import { useGraphqlLoader } from '@/graphql/loadGraphql';
 import { useScreenReset } from '@/infrastructure/hooks/useScreenReset';
 import { Routes } from '@/routes/Routes';
 import { prefetchSignedIn } from '@/routes/signedInScreens';
@@ -25,8 +23,7 @@ export function Splash() {
   const { forceUpdateVersion, remoteConfig } = useGlobalStore();
   const dispatch = useAppDispatch();
   const reset = useScreenReset();
-  const [loadCurrentUser] = useLazyCurrentUserQuery();
-  const client = useApolloClient();
+  const loadGraphql = useGraphqlLoader();
   const [configSettled, setConfigSettled] = useState(false);
 
   useEffect(() => {
@@ -67,19 +64,22 @@ export function Splash() {
         reset(Routes.login);
         return;
       }
-      // A stored session leads into the app: its screens load while the current user is asked for.
+      // A stored session leads into the app: its screens load now, and the GraphQL client comes with them.
       void prefetchSignedIn();
 
+      let graphql;
       let user;
       try {
-        user = (await loadCurrentUser()).data?.currentUser;
+        graphql = await loadGraphql();
+        user = (await graphql.fetchCurrentUser(graphql.graphqlClient)).data?.currentUser;
       } catch {
+        // GraphQL that cannot be loaded (a web chunk offline) counts as a user who cannot be loaded.
         user = undefined;
       }
       if (!current) return;
-      if (user) {
+      if (graphql && user) {
         // The home tab's classes travel while the tabs are drawn.
-        await prefetchStudentClasses(client, user);
+        await graphql.prefetchStudentClasses(graphql.graphqlClient, user);
         if (!current) return;
         dispatch(storeAuthUserData(user, accessToken));
         reset(Routes.main);
@@ -92,7 +92,7 @@ export function Splash() {
     return () => {
       current = false;
     };
-  }, [canDecide, forceUpdateVersion, client, dispatch, loadCurrentUser, reset]);
+  }, [canDecide, forceUpdateVersion, dispatch, loadGraphql, reset]);
 
   return (
     <View testID="splash" style={styles.container}>

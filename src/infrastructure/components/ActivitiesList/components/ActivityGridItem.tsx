@@ -92,10 +92,15 @@ function ActivityGridCard({ item, onItemPress, theme, index }: ActivityGridItemP
         </View>
         {!locked && (
           <View testID="activity-item-grid-status-wrapper" style={styles.badges}>
-            <View testID="activity-item-grid-live-wrapper" style={styles.liveColumn}>
-              {item.live === true && <ActivityLive theme={theme} />}
-            </View>
-            <View testID="activity-item-grid-progress-wrapper" style={styles.resultColumn}>
+            {item.live === true && (
+              <View testID="activity-item-grid-live-wrapper" style={styles.liveColumn}>
+                <ActivityLive theme={theme} />
+              </View>
+            )}
+            <View
+              testID="activity-item-grid-progress-wrapper"
+              style={[styles.resultColumn, item.live !== true && styles.resultColumnAlone]}
+            >
               <ActivityStars stars={item.stars} />
               <ActivityScore
                 score={item.score}
@@ -148,5 +153,8 @@ const styles = StyleSheet.create({
   badges: { position: 'absolute', top: 9, left: 9, right: 9, flexDirection: 'row', justifyContent: 'space-between' },
   liveColumn: { width: '40%', alignItems: 'flex-start' },
   resultColumn: { width: '55%', flexDirection: 'row', justifyContent: 'flex-end' },
+  // Without the live column the results keep their place at the end of the row, where the spread of
+  // the two columns put them; most cards are not live, so they draw one view fewer.
+  resultColumnAlone: { marginStart: 'auto' },
   score: { marginLeft: 4 },
 });

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FallbackPicture } from './ActivityItem/icon/pictures';
 import { ActivityLock } from './ActivityLock';
-import { ContentImage } from '@/infrastructure/components/ContentImage';
+import { ContentImage, useContentAccess } from '@/infrastructure/components/ContentImage';
 import { srcThumbnail } from '@/services/tenant/addresses';
-import { useAppSelector } from '@/store';
 import { ActivityView } from '@/store/slices/classActivities';
 
 export interface ActivityThumbnailProps {
@@ -40,7 +39,7 @@ function isDrawnPicture(picture: FallbackPicture | ImageSourcePropType): picture
  * let the fallback show through; the lock badge sits outside the group and keeps full strength.
  */
 export function ActivityThumbnail({ source, isLocked = false, type, freeSize = false, fallbackImage }: ActivityThumbnailProps) {
-  const tenant = useAppSelector((state) => state.authUser.currentUser?.tenant ?? '');
+  const { tenant } = useContentAccess();
   const address = srcThumbnail(source, tenant);
   const frame = freeSize ? styles.free : type === ActivityView.LIST ? styles.list : styles.large;
   let Drawn: FallbackPicture | undefined;

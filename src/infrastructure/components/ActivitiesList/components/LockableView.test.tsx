@@ -1,5 +1,5 @@
-import { render, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { render, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { LockableView } from './LockableView';
 
@@ -46,6 +46,56 @@ describe('LockableView', () => {
 
     expect(() => fireEvent.press(screen.getByTestId('lockable'))).not.toThrow();
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'an unlocked view', locked: false },
+    { name: 'a locked view', locked: true },
+  ])('takes a real touch on $name like a press', async ({ locked }) => {
+    jest.useFakeTimers();
+    try {
+      const onPress = renderView(locked);
+      await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId('lockable'));
+      expect(onPress).toHaveBeenCalledTimes(locked ? 0 : 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('pressed look', () => {
+    function renderPressed(props: { underlayColor?: string; activeOpacity?: number; onPress: () => void }) {
+      render(
+        <LockableView testID="lockable" testOnly_pressed style={{ margin: 2 }} {...props}>
+          <View testID="content" style={{ padding: 3 }} />
+        </LockableView>,
+      );
+      return {
+        view: StyleSheet.flatten(screen.getByTestId('lockable').props.style),
+        content: StyleSheet.flatten(screen.getByTestId('content').props.style),
+      };
+    }
+
+    it.each([
+      { given: { underlayColor: '#eeeeee', activeOpacity: 0.5 }, background: '#eeeeee', opacity: 0.5 },
+      { given: {}, background: '#000000', opacity: 0.85 },
+    ])('shows the underlay $background and fades the content to $opacity', ({ given, background, opacity }) => {
+      const { view, content } = renderPressed({ ...given, onPress: jest.fn() });
+      expect(view).toEqual({ margin: 2, backgroundColor: background });
+      expect(content).toEqual({ padding: 3, opacity });
+    });
+  });
+
+  it.each([
+    { name: 'with a press handler', props: { onPress: jest.fn() }, focusable: true },
+    { name: 'without a press handler', props: {}, focusable: false },
+    { name: 'while disabled', props: { onPress: jest.fn(), disabled: true }, focusable: false },
+  ])('is focusable $name: $focusable', ({ props, focusable }) => {
+    render(
+      <LockableView testID="lockable" {...props}>
+        <Text>Lesson</Text>
+      </LockableView>,
+    );
+    expect(screen.getByTestId('lockable').props.focusable).toBe(focusable);
   });
 
   it('passes the other pressable properties on', () => {

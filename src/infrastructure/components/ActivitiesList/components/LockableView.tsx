@@ -1,10 +1,20 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { TouchableHighlightProps } from 'react-native';
-import { Animated, Platform, TouchableHighlight } from 'react-native';
+import type { ReactElement } from 'react';
+import { cloneElement, useCallback, useMemo, useState } from 'react';
+import type { ColorValue, PressableProps, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable } from 'react-native';
 
-export interface LockableViewProps extends TouchableHighlightProps {
+import { colors } from '@/assets/theme/styles';
+
+export interface LockableViewProps extends Omit<PressableProps, 'children' | 'style'> {
   /** While true a press shakes the view and does nothing else. */
   locked?: boolean;
+  /** The view's background while pressed; black when not given. */
+  underlayColor?: ColorValue;
+  /** The opacity of the content while pressed; 0.85 when not given. */
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  /** One element: the pressed look fades it. */
+  children: ReactElement<{ style?: StyleProp<ViewStyle> }>;
 }
 
 const SHAKE_DISTANCE = 8;
@@ -27,19 +37,15 @@ function shakeOf(offset: Animated.Value): Animated.CompositeAnimation {
  * A pressable with an underlay that refuses presses while locked: it shakes instead of calling
  * `onPress`. Every other property goes to the pressable.
  */
-export function LockableView({ locked = false, onPress, children, ...rest }: LockableViewProps) {
+export function LockableView({ locked = false, onPress, ...rest }: LockableViewProps) {
   // Only a locked view can shake, so only it pays for the animated value and wrapper; rows of a long
   // list are mostly unlocked.
-  if (locked) return <ShakingView {...rest}>{children}</ShakingView>;
-  return (
-    <TouchableHighlight {...rest} onPress={onPress}>
-      {children}
-    </TouchableHighlight>
-  );
+  if (locked) return <ShakingView {...rest} />;
+  return underlayPressable({ ...rest, onPress });
 }
 
 /** The locked form: a press plays the shake and goes no further. */
-function ShakingView({ children, ...rest }: Omit<TouchableHighlightProps, 'onPress'>) {
+function ShakingView(props: Omit<LockableViewProps, 'onPress' | 'locked'>) {
   const [offset] = useState(() => new Animated.Value(0));
   const shakeStyle = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
 
@@ -54,9 +60,40 @@ function ShakingView({ children, ...rest }: Omit<TouchableHighlightProps, 'onPre
 
   return (
     <Animated.View style={shakeStyle}>
-      <TouchableHighlight {...rest} onPress={shake}>
-        {children}
-      </TouchableHighlight>
+      {underlayPressable({ ...props, onPress: shake })}
     </Animated.View>
+  );
+}
+
+/**
+ * A Pressable with the pressed look of a highlight touchable: while pressed its background takes
+ * the underlay colour and its one child is faded to `activeOpacity`, and only when it has a press
+ * handler. Lighter to mount than the touchable, which each of hundreds of rows would pay for; made
+ * by a plain function (it holds no state of its own) so that a row has no extra component for it.
+ */
+function underlayPressable({
+  // Black, as a highlight touchable has it.
+  underlayColor = colors.inkStrong,
+  activeOpacity = 0.85,
+  style,
+  children,
+  focusable,
+  ...rest
+}: Omit<LockableViewProps, 'locked'>) {
+  const { onPress, onPressIn, onPressOut, onLongPress, disabled } = rest;
+  const highlights = onPress != null || onPressIn != null || onPressOut != null || onLongPress != null;
+  return (
+    <Pressable
+      {...rest}
+      // A native highlight touchable takes focus only with a press handler and while enabled; the
+      // web one whenever it is enabled, as the web Pressable does by itself.
+      focusable={Platform.OS === 'web' ? focusable : focusable !== false && onPress !== undefined && !disabled}
+      style={highlights ? ({ pressed }) => (pressed ? [style, { backgroundColor: underlayColor }] : style) : style}
+    >
+      {highlights
+        ? ({ pressed }: PressableStateCallbackType) =>
+            pressed ? cloneElement(children, { style: [children.props.style, { opacity: activeOpacity }] }) : children
+        : children}
+    </Pressable>
   );
 }

@@ -58,12 +58,17 @@ const LOCKED_TINT = colors.border;
 export function ActivityTypeLabel({ type, isLocked = false, view, isOptional = false }: ActivityTypeLabelProps) {
   const look = getActivityTypeLook(type);
   const Picture = look?.picture;
+  const picture = Picture && (
+    <Picture testID="activity-type-icon" size={ICON_SIZE} color={isLocked ? LOCKED_TINT : TINT} style={styles.icon} />
+  );
+  const labelled = look !== undefined && view === ActivityView.GRID;
+  // A picture on its own (a list row's) needs no row around it: its box, margin included, is the
+  // row's. Every list row draws one, so that is one view fewer per row.
+  if (picture && !labelled && !isOptional) return picture;
   return (
     <View testID="activity-type-wrapper" style={styles.row}>
-      {Picture && (
-        <Picture testID="activity-type-icon" size={ICON_SIZE} color={isLocked ? LOCKED_TINT : TINT} style={styles.icon} />
-      )}
-      {look && view === ActivityView.GRID && (
+      {picture}
+      {labelled && (
         <Text testID="activity-type-label" style={styles.label} numberOfLines={1} ellipsizeMode="tail">
           {translate(look.labelKey)}
         </Text>
