@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Shimmer, shimmerStyles } from '@/infrastructure/components/Shimmer';
+import { colors, Shimmer, shimmerStyles } from '@/infrastructure/components/Shimmer';
+// By its file name: the tests resolve the plain name to the native variant.
+import { Shimmer as WebShimmer } from '@/infrastructure/components/Shimmer/Shimmer.web';
 
 describe('Shimmer', () => {
   it('sweeps the kit gradient over the shape while loading', () => {
@@ -21,6 +23,53 @@ describe('Shimmer', () => {
       <Shimmer visible style={shimmerStyles.textRow1}>
         <Text>Loaded</Text>
       </Shimmer>,
+    );
+
+    expect(screen.getByText('Loaded')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
+  });
+});
+
+describe('Shimmer on the web', () => {
+  const sweepOf = () =>
+    StyleSheet.flatten(screen.UNSAFE_getAllByType(LinearGradient)[0]!.parent!.props.style);
+
+  it('draws the kit gradient, its sweep run by the browser', () => {
+    render(<WebShimmer style={shimmerStyles.textRow1} />);
+
+    const [gradient] = screen.UNSAFE_getAllByType(LinearGradient);
+    expect(gradient!.props).toMatchObject({
+      colors: colors,
+      locations: [0.3, 0.5, 0.7],
+      start: { x: -1, y: 0.5 },
+      end: { x: 2, y: 0.5 },
+      style: { flex: 1, width: 200 },
+    });
+    expect(sweepOf()).toMatchObject({
+      animationKeyframes: [{ '0%': { transform: 'translateX(-200px)' }, '100%': { transform: 'translateX(200px)' } }],
+      animationDuration: '1000ms',
+      animationIterationCount: 'infinite',
+    });
+  });
+
+  it.each([
+    [
+      'reversed',
+      { isReversed: true },
+      { animationKeyframes: [{ '0%': { transform: 'translateX(120px)' }, '100%': { transform: 'translateX(-120px)' } }] },
+    ],
+    ['not started', { stopAutoRun: true }, { animationPlayState: 'paused' }],
+  ])('follows the kit options: %s', (_name, options, expected) => {
+    render(<WebShimmer width={120} {...options} />);
+
+    expect(sweepOf()).toMatchObject(expected);
+  });
+
+  it('shows its content and no gradient once visible', () => {
+    render(
+      <WebShimmer visible style={shimmerStyles.textRow1}>
+        <Text>Loaded</Text>
+      </WebShimmer>,
     );
 
     expect(screen.getByText('Loaded')).toBeOnTheScreen();

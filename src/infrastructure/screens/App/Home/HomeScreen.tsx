@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/theme/styles';
@@ -79,6 +79,13 @@ export function HomeScreen() {
   const failed = Boolean(error) && !loading;
   useReloadWhenOnline(connection, failed, refresh);
 
+  // The header and the class tiles draw first. The two sections below them join in a lower-priority drawing
+  // once that first one is on screen, so their drawing (and their shimmer) never holds back the tiles' paint.
+  const [sectionsShown, setSectionsShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setSectionsShown(true));
+  }, []);
+
   const bannerImage = currentUser?.homeBannerImageSource;
   const banner = bannerImage ? <AnnouncementBanner bannerImage={bannerImage} /> : null;
   const offline = connection.isInternetReachable !== true && failed;
@@ -119,8 +126,8 @@ export function HomeScreen() {
             />
           </View>
         }
-        ListEmptyComponent={<ActivitiesSection currentUser={currentUser} />}
-        ListFooterComponent={<PracticeSection />}
+        ListEmptyComponent={sectionsShown ? <ActivitiesSection currentUser={currentUser} /> : null}
+        ListFooterComponent={sectionsShown ? <PracticeSection /> : null}
       />
     </MainContainer>
   );

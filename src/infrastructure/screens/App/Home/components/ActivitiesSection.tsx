@@ -15,10 +15,10 @@ import { useRefetchOnFocus } from '@/infrastructure/hooks/useRefetchOnFocus';
 import { Routes } from '@/routes/Routes';
 import { useAppNavigation } from '@/routes/hooks';
 import { translate } from '@/services/translation';
-import { useAppSelector } from '@/store';
 import type { CurrentUser } from '@/store/slices/authUser';
+import type { ClassDataState } from '@/store/slices/classData';
 
-import { cappedClassIds } from './homeVariables';
+import { cappedClassIds, useDeferredClassData } from './homeVariables';
 
 /** Cards the section shows; more entries bring the "view more" link. */
 const SHOWN = 3;
@@ -43,15 +43,19 @@ export interface ActivitiesSectionProps {
   currentUser: CurrentUser | undefined;
 }
 
+interface ActivitiesSectionViewProps extends ActivitiesSectionProps {
+  stored: ClassDataState;
+}
+
 /**
  * The next activities to complete in the stored classes. It loads once the home tab has stored the classes,
  * and again, from the network, each time the tab gains focus; a change of classes while it stays focused does
  * not reload it. The first load and the focus reloads may overlap: an answer never replaces the answer to a
  * later request. An entry whose class is not stored is left out.
  */
-function ActivitiesSectionView({ currentUser }: ActivitiesSectionProps) {
+function ActivitiesSectionView({ currentUser, stored }: ActivitiesSectionViewProps) {
   const navigation = useAppNavigation();
-  const { classIds, classData, loaded } = useAppSelector((state) => state.classData);
+  const { classIds, classData, loaded } = stored;
   const [state, setState] = useState<ActivitiesState>(INITIAL_STATE);
   const [loadTodoList] = useLazyTodoListQuery('cache-and-network');
   const [reloadTodoList] = useLazyTodoListQuery('network-only');
@@ -168,6 +172,11 @@ const styles = StyleSheet.create({
 });
 
 /** Drawn again only for its own inputs, not for every drawing of the home tab. */
-export const ActivitiesSection = memo(ActivitiesSectionView);
+const ActivitiesSectionBody = memo(ActivitiesSectionView);
+
+/** The section over the stored classes, which reach it after the drawing that shows the class tiles. */
+export const ActivitiesSection = memo(function ActivitiesSection({ currentUser }: ActivitiesSectionProps) {
+  return <ActivitiesSectionBody currentUser={currentUser} stored={useDeferredClassData()} />;
+});
 
 export default ActivitiesSection;

@@ -15,9 +15,9 @@ import { useRefetchOnFocus } from '@/infrastructure/hooks/useRefetchOnFocus';
 import { Routes } from '@/routes/Routes';
 import { useAppNavigation } from '@/routes/hooks';
 import { translate } from '@/services/translation';
-import { useAppSelector } from '@/store';
+import type { ClassDataState } from '@/store/slices/classData';
 
-import { cappedClassIds, firstMaterialYear } from './homeVariables';
+import { cappedClassIds, firstMaterialYear, useDeferredClassData } from './homeVariables';
 
 /** Cards the section shows; this many entries or more bring the "view more" link. */
 const SHOWN = 3;
@@ -28,9 +28,9 @@ const renderItem: ListRenderItem<StudentActivityEntry> = ({ item }) => <GameActi
  * The first practices and games of the stored classes. It waits for the stored classes, asks only when one
  * of them has a material year, and asks again each time the home tab gains focus.
  */
-function PracticeSectionView() {
+function PracticeSectionView({ stored }: { stored: ClassDataState }) {
   const navigation = useAppNavigation();
-  const { classIds, classData, loaded } = useAppSelector((state) => state.classData);
+  const { classIds, classData, loaded } = stored;
 
   const cappedIds = useMemo(() => cappedClassIds(classIds), [classIds]);
   const academicYear = firstMaterialYear(classData);
@@ -93,6 +93,11 @@ const styles = StyleSheet.create({
 });
 
 /** Drawn again only for its own inputs (the store, its query), not for every drawing of the home tab. */
-export const PracticeSection = memo(PracticeSectionView);
+const PracticeSectionBody = memo(PracticeSectionView);
+
+/** The section over the stored classes, which reach it after the drawing that shows the class tiles. */
+export const PracticeSection = memo(function PracticeSection() {
+  return <PracticeSectionBody stored={useDeferredClassData()} />;
+});
 
 export default PracticeSection;

@@ -1,4 +1,8 @@
+import { useDeferredValue } from 'react';
+
 import type { StudentClass } from '@/graphql/documents/classes';
+import { useAppSelector } from '@/store';
+import type { ClassDataState } from '@/store/slices/classData';
 
 /** The most classes one to-do request of the home sections names. */
 export const HOME_CLASS_CAP = 10;
@@ -14,4 +18,12 @@ export function firstMaterialYear(classes: readonly StudentClass[]): string {
     if (year !== null && year !== undefined) return String(year);
   }
   return '';
+}
+
+/**
+ * The stored classes as the home sections draw them. A new store (the classes answer) reaches them in a
+ * lower-priority drawing after the one that shows the class tiles, so their redraw never holds back the tiles.
+ */
+export function useDeferredClassData(): ClassDataState {
+  return useDeferredValue(useAppSelector((state) => state.classData));
 }
