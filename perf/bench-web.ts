@@ -7,7 +7,7 @@
  *   npm run bench:web -- [--runs N] [--cpu-slowdown N] [--json out.json] [--with-perf]
  */
 import { spawn, execFileSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { chromium } from 'playwright-core';
@@ -19,6 +19,7 @@ import { startStack } from '../dev/start';
 import { serveStatic } from '../dev/staticServer';
 import type { Child } from '../dev/webBuild';
 import { PROJECT_ROOT, startChild, startWebExport } from '../dev/webBuild';
+import { chromiumArgs, findChromium } from '../e2e/lib/browser.mjs';
 import type { Sample, Target } from './bench/measure';
 import { measureOnce, PHONE } from './bench/measure';
 import type { RenderRatio } from './bench/report';
@@ -96,29 +97,9 @@ const referenceTarget = (url: string): Target => ({
   tapLabel: 'button tap → second tab drawn (a bare tab switch)',
 });
 
-function findChromium(): string {
-  const candidate = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  try {
-    accessSync(candidate, constants.X_OK);
-    return candidate;
-  } catch {
-    throw new Error(`no Chromium at ${candidate}: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH`);
-  }
-}
-
-function chromiumArgs(): string[] {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    // Only this machine answers: any other host name fails at once instead of waiting on the network.
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
+/** The e2e suite's browser flags, and only this machine answering: other host names fail at once. */
+function benchChromiumArgs(): string[] {
+  return [...chromiumArgs(), '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost'];
 }
 
 /** The commit measured, and whether the work tree had changes on top of it (read-only git commands). */
@@ -211,7 +192,7 @@ async function main(): Promise<void> {
     servers.push(referenceServer);
     const targets = { app: appTarget(`${appServer.url}/`), reference: referenceTarget(`${referenceServer.url}/`) };
 
-    browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs(), timeout: 60_000 });
+    browser = await chromium.launch({ executablePath, headless: true, args: benchChromiumArgs(), timeout: 60_000 });
     const measureOptions = (name: string) => ({
       cpuSlowdown: options.cpuSlowdown,
       timeoutMs: TIMEOUT_MS,
