@@ -7,6 +7,7 @@ import { STUDENT_CLASSES_QUERY, type StudentClass } from '@/graphql/documents/cl
 import { LoggerNames } from '@/services/logging';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { studentClass } from '@test/fixtures/studentClass';
 import { heldAnswers } from '@test/heldAnswers';
 import { spyOnLogger, type LoggerSpies } from '@test/mocks/logger';
 import { act, render, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
@@ -20,17 +21,7 @@ const user = {
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
 } as CurrentUser;
 
-const course: StudentClass = {
-  __typename: 'StudentClass',
-  id: 'c1',
-  title: 'Maths',
-  subjectCategory: 'Math',
-  langCode: 'en',
-  academicYearId: 'ay-1',
-  teachers: [],
-  material: null,
-  settings: null,
-};
+const course = studentClass('c1', { title: 'Maths', material: null });
 
 function Probe({ options }: { options: StudentClassesQueryOptions }) {
   const { data, loading, error } = useStudentClassesQuery(options);

@@ -1,12 +1,12 @@
 import type { MockLink } from '@apollo/client/testing';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { studentClass } from '@test/fixtures/studentClass';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActionSheetIOS, Platform, Pressable } from 'react-native';
 
 import { STUDENT_CLASS_STARS } from '@/graphql/documents/classStars';
-import type { StudentClass } from '@/graphql/documents/classes';
 import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import {
   AWARDED_STARS_BY_CLASS,
@@ -27,17 +27,7 @@ import { describeStarEntry, makeStarTypes, StarTypes } from './starTypes';
 const school = { ...currentStudent().school, organization: 'org-1', currentAcademicYearId: 'year-1' };
 const student = currentStudent({ uuid: 'student-1', school });
 
-const course = (id: string, title: string): StudentClass => ({
-  __typename: 'StudentClass',
-  id,
-  title,
-  subjectCategory: 'Math',
-  langCode: 'en',
-  academicYearId: 'year-1',
-  teachers: [],
-  material: null,
-  settings: null,
-});
+const course = (id: string, title: string) => studentClass(id, { title, academicYearId: 'year-1', material: null });
 const classes = [course('class-1', 'Maths 9A'), course('class-2', 'Science 9B')];
 
 const awarded = (classId: string, entries: object[]): MockLink.MockedResponse => ({

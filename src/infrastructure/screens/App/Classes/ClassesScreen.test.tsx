@@ -13,6 +13,7 @@ import {
 import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
 import { LoggerNames } from '@/services/logging';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { studentClass } from '@test/fixtures/studentClass';
 import { spyOnLogger } from '@test/mocks/logger';
 import { trackUserScreen } from '@/services/analytics';
 import { makeStore } from '@/store';
@@ -38,33 +39,22 @@ const student = currentStudent({
 
 const variables = { studentId: 'student-1', academicYearId: 'ay-1' };
 
-function studentClass(id: string, title: string, overrides: Partial<StudentClass> = {}): StudentClass {
-  return {
-    __typename: 'StudentClass',
-    id,
+// The classes of this tab have a teacher and settings.
+const course = (id: string, title: string, overrides: Partial<StudentClass> = {}): StudentClass =>
+  studentClass(id, {
     title,
-    subjectCategory: 'Math',
-    langCode: 'en',
-    academicYearId: 'ay-1',
     teachers: [{ __typename: 'StudentClassTeacher', uuid: 't1', name: 'Ms Noor' }],
-    material: {
-      __typename: 'StudentClassMaterial',
-      curriculum: 'cur-1',
-      year: 2025,
-      materialType: MaterialType.INSTRUCTIONAL_PLAN,
-    },
     settings: { __typename: 'StudentClassSettings', practice: true, online: false, languageDirection: 'LTR' },
     ...overrides,
-  };
-}
+  });
 
 const classes = [
-  studentClass('class-maths', 'Mathematics 7A'),
-  studentClass('class-path', 'Pathway', {
+  course('class-maths', 'Mathematics 7A'),
+  course('class-path', 'Pathway', {
     material: { __typename: 'StudentClassMaterial', curriculum: 'p', year: 2025, materialType: MaterialType.PATHWAY },
   }),
-  studentClass('class-science', 'Science 7A', { subjectCategory: 'Science' }),
-  studentClass('class-english', 'English 7A', { subjectCategory: 'English' }),
+  course('class-science', 'Science 7A', { subjectCategory: 'Science' }),
+  course('class-english', 'English 7A', { subjectCategory: 'English' }),
 ];
 
 const answer = (studentClasses: StudentClass[] | null): MockLink.MockedResponse<StudentClassesData> => ({

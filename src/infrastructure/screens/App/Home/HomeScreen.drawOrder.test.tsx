@@ -2,10 +2,11 @@ import { InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MaterialType, STUDENT_CLASSES_QUERY, type StudentClass } from '@/graphql/documents/classes';
+import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { studentClass } from '@test/fixtures/studentClass';
 import { spyOnLogger } from '@test/mocks/logger';
 import { cleanup, renderWithProviders, screen } from '@test/renderWithProviders';
 
@@ -53,17 +54,6 @@ const student = currentStudent({
   school: { ...currentStudent().school, organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
 });
 const variables = { studentId: 'student-1', academicYearId: 'ay-1' };
-const studentClass = (id: string): StudentClass => ({
-  __typename: 'StudentClass',
-  id,
-  title: `Class ${id}`,
-  subjectCategory: 'Math',
-  langCode: 'en',
-  academicYearId: 'ay-1',
-  teachers: [],
-  material: { __typename: 'StudentClassMaterial', curriculum: 'cur-1', year: 2025, materialType: MaterialType.INSTRUCTIONAL_PLAN },
-  settings: null,
-});
 
 describe('HomeScreen drawing order', () => {
   afterEach(() => {

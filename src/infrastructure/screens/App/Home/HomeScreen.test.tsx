@@ -23,6 +23,7 @@ import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { practiceGameNavHelper } from '@/usecase/activities/openActivity';
 import { activitiesNavHelper } from '@/usecase/classes/classEntry';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { studentClass } from '@test/fixtures/studentClass';
 import { heldAnswers, type HeldResult } from '@test/heldAnswers';
 import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
 import { act, cleanup, fireEvent, render, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
@@ -44,25 +45,6 @@ const student = currentStudent({
 });
 const classesVariables = { studentId: 'student-1', academicYearId: 'ay-1' };
 
-function studentClass(id: string, overrides: Partial<StudentClass> = {}): StudentClass {
-  return {
-    __typename: 'StudentClass',
-    id,
-    title: `Class ${id}`,
-    subjectCategory: 'Math',
-    langCode: 'en',
-    academicYearId: 'ay-1',
-    teachers: [],
-    material: {
-      __typename: 'StudentClassMaterial',
-      curriculum: 'cur-1',
-      year: 2025,
-      materialType: MaterialType.INSTRUCTIONAL_PLAN,
-    },
-    settings: null,
-    ...overrides,
-  };
-}
 const pathway = (id: string) =>
   studentClass(id, {
     material: { __typename: 'StudentClassMaterial', curriculum: 'p', year: 2025, materialType: MaterialType.PATHWAY },

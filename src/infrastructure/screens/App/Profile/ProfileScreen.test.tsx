@@ -3,6 +3,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { studentClass } from '@test/fixtures/studentClass';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 import { Text } from 'react-native';
 
@@ -41,16 +42,7 @@ const classesMock = (classes: { id: string; title: string }[]): MockLink.MockedR
   request: { query: STUDENT_CLASSES_QUERY, variables: classesVariables },
   result: {
     data: {
-      studentClasses: classes.map((entry) => ({
-        __typename: 'StudentClass',
-        ...entry,
-        subjectCategory: 'Math',
-        langCode: 'en',
-        academicYearId: 'year-1',
-        teachers: [],
-        material: null,
-        settings: null,
-      })),
+      studentClasses: classes.map(({ id, title }) => studentClass(id, { title, academicYearId: 'year-1', material: null })),
     },
   },
   delay: 0,

@@ -18,6 +18,7 @@ import { Routes } from '@/routes/Routes';
 import { TodoEvents, trackUserEvent, trackUserScreen, UserScreens } from '@/services/analytics';
 import { LoggerNames } from '@/services/logging';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { studentClass } from '@test/fixtures/studentClass';
 import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser } from '@/store/slices/authUser';
@@ -42,17 +43,8 @@ const user = currentStudent({
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
 });
 
-const course = (id: string, title: string, materialType = MaterialType.INSTRUCTIONAL_PLAN): StudentClass => ({
-  __typename: 'StudentClass',
-  id,
-  title,
-  subjectCategory: 'Math',
-  langCode: 'en',
-  academicYearId: 'ay-1',
-  teachers: [],
-  material: { __typename: 'StudentClassMaterial', curriculum: 'cur', year: 2025, materialType },
-  settings: null,
-});
+const course = (id: string, title: string, materialType = MaterialType.INSTRUCTIONAL_PLAN): StudentClass =>
+  studentClass(id, { title, material: { __typename: 'StudentClassMaterial', curriculum: 'cur', year: 2025, materialType } });
 
 const activity = (n: number): TodoListItem => ({
   __typename: 'TodoListItem',

@@ -9,6 +9,7 @@ import {
 } from '@/graphql/documents/todo';
 import { LoggerNames } from '@/services/logging';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { studentClass } from '@test/fixtures/studentClass';
 import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser } from '@/store/slices/authUser';
@@ -29,17 +30,8 @@ const user = currentStudent({
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
 });
 
-const course = (id: string): StudentClass => ({
-  __typename: 'StudentClass',
-  id,
-  title: `Class ${id}`,
-  subjectCategory: 'Math',
-  langCode: 'en',
-  academicYearId: 'ay-1',
-  teachers: [],
-  material: { __typename: 'StudentClassMaterial', curriculum: 'cur', year: 2025, materialType: MaterialType.INSTRUCTIONAL_PLAN },
-  settings: null,
-});
+const course = (id: string): StudentClass =>
+  studentClass(id, { material: { __typename: 'StudentClassMaterial', curriculum: 'cur', year: 2025, materialType: MaterialType.INSTRUCTIONAL_PLAN } });
 const twelve = Array.from({ length: 12 }, (_, index) => course(`c${index + 1}`));
 const firstTen = twelve.slice(0, 10).map((entry) => entry.id);
 

@@ -1,11 +1,12 @@
 import type { MockLink } from '@apollo/client/testing';
 import type { ReactElement } from 'react';
 
-import { MaterialType, STUDENT_CLASSES_QUERY, type StudentClass } from '@/graphql/documents/classes';
+import { MaterialType, STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { PRACTICE_AND_GAMES_QUERY, STUDENT_ASSIGNMENTS_TODO_LIST, TODOLIST } from '@/graphql/documents/todo';
 import { OFFLINE_SUBSCRIBE_DELAY_MS } from '@/infrastructure/hooks/useInternetConnection';
 import { Routes } from '@/routes/Routes';
 import { currentStudent } from '@test/fixtures/currentUser';
+import { studentClass } from '@test/fixtures/studentClass';
 import { spyOnLogger } from '@test/mocks/logger';
 import { makeStore } from '@/store';
 import { setAuthCurrentUser } from '@/store/slices/authUser';
@@ -27,17 +28,10 @@ const user = currentStudent({
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
 });
 
-const maths: StudentClass = {
-  __typename: 'StudentClass',
-  id: 'c1',
+const maths = studentClass('c1', {
   title: 'Maths',
-  subjectCategory: 'Math',
-  langCode: 'en',
-  academicYearId: 'ay-1',
-  teachers: [],
   material: { __typename: 'StudentClassMaterial', curriculum: 'cur', year: 2025, materialType: MaterialType.INSTRUCTIONAL_PLAN },
-  settings: null,
-};
+});
 
 const answers = {
   studentClasses: [maths],
