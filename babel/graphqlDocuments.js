@@ -92,6 +92,8 @@ module.exports = function graphqlDocuments({ types: t, template }) {
   function helpers(state) {
     if (state.graphqlHelpers) return state.graphqlHelpers;
     const program = state.file.path;
+    // The identifiers below are patterns: every place that names one gets a copy of its own. One node object in two
+    // places of the tree reads, to a pass that reads the scope afresh, as the declaration and no use of it.
     const uid = (name) => program.scope.generateUidIdentifier(name);
     const names = {
       graphqlLocation: uid('GraphQLLocation'),
@@ -107,19 +109,19 @@ module.exports = function graphqlDocuments({ types: t, template }) {
       'body',
       t.importDeclaration(
         [
-          t.importSpecifier(names.graphqlLocation, t.identifier('Location')),
-          t.importSpecifier(names.graphqlSource, t.identifier('Source')),
+          t.importSpecifier(t.cloneNode(names.graphqlLocation), t.identifier('Location')),
+          t.importSpecifier(t.cloneNode(names.graphqlSource), t.identifier('Source')),
         ],
         t.stringLiteral('graphql'),
       ),
     );
     const declared = imported.insertAfter(
       buildHelpers({
-        SHAPES: names.shapes,
-        NODE: names.node,
-        LOCATION: names.location,
-        GRAPHQL_LOCATION: names.graphqlLocation,
-        GRAPHQL_SOURCE: names.graphqlSource,
+        SHAPES: t.cloneNode(names.shapes),
+        NODE: t.cloneNode(names.node),
+        LOCATION: t.cloneNode(names.location),
+        GRAPHQL_LOCATION: t.cloneNode(names.graphqlLocation),
+        GRAPHQL_SOURCE: t.cloneNode(names.graphqlSource),
       }),
     );
     // The table of node shapes (a kind and its keys in the parser's order) fills up as documents are compiled.
@@ -132,7 +134,7 @@ module.exports = function graphqlDocuments({ types: t, template }) {
   function composeHelper(state) {
     const names = helpers(state);
     if (!names.composeDeclared) {
-      names.lastHelper.insertAfter(buildCompose({ COMPOSE: names.compose, LOCATION: names.location }));
+      names.lastHelper.insertAfter(buildCompose({ COMPOSE: t.cloneNode(names.compose), LOCATION: t.cloneNode(names.location) }));
       names.composeDeclared = true;
     }
     return names.compose;
@@ -160,7 +162,7 @@ module.exports = function graphqlDocuments({ types: t, template }) {
     }
     const args = keys.slice(1).map((key) => value[key]);
     while (args.length > 0 && args[args.length - 1] === undefined) args.pop();
-    return t.callExpression(names.node, [t.numericLiteral(shape), ...args.map((item) => build(item, names))]);
+    return t.callExpression(t.cloneNode(names.node), [t.numericLiteral(shape), ...args.map((item) => build(item, names))]);
   }
 
   return {
@@ -182,7 +184,7 @@ module.exports = function graphqlDocuments({ types: t, template }) {
               t.objectProperty(t.identifier('definitions'), build(document.definitions, names)),
               t.objectProperty(
                 t.identifier('loc'),
-                t.callExpression(names.location, [t.numericLiteral(document.loc.end), t.stringLiteral(document.loc.source.body)]),
+                t.callExpression(t.cloneNode(names.location), [t.numericLiteral(document.loc.end), t.stringLiteral(document.loc.source.body)]),
               ),
             ]),
           );
@@ -195,7 +197,7 @@ module.exports = function graphqlDocuments({ types: t, template }) {
         if (!own) return;
         const compose = composeHelper(state);
         path.replaceWith(
-          t.callExpression(compose, [
+          t.callExpression(t.cloneNode(compose), [
             t.cloneNode(path.node.tag),
             t.arrayExpression(literals.map((literal) => t.stringLiteral(literal))),
             t.arrayExpression(expressions.map((expression) => t.cloneNode(expression))),

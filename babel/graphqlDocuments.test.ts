@@ -7,7 +7,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { transformSync, traverse } from '@babel/core';
+import type { NodePath } from '@babel/core';
+import { transformFromAstSync, transformSync, traverse } from '@babel/core';
+import type * as t from '@babel/types';
 import type { DocumentNode } from 'graphql';
 import { Kind, print } from 'graphql';
 
@@ -166,5 +168,52 @@ describe('templates compiled in part or left to gql', () => {
     expect(templatesLeft(code, 'fixture.ts')).toBe(1);
     const { compiled, runtime } = both(code);
     expect(compiled).toEqual(runtime);
+  });
+});
+
+/**
+ * What a tree-shaking bundler (Expo's, when turned on) does to a module after its transform: on a fresh reading of
+ * the transformed tree, it drops the imports that no other identifier refers to (an identifier that is its
+ * binding's own declaring node is no use of it). One node object put in two places of the tree reads as no use.
+ */
+function dropUnusedImports(ast: t.File): void {
+  traverse.cache.clear();
+  const used = new Set<string>();
+  const imports: NodePath<t.ImportDeclaration>[] = [];
+  traverse(ast, {
+    ImportDeclaration(declaration) {
+      imports.push(declaration);
+    },
+    Identifier(identifier) {
+      if (identifier.parentPath.isImportSpecifier()) return;
+      if (!identifier.scope.bindingIdentifierEquals(identifier.node.name, identifier.node)) used.add(identifier.node.name);
+    },
+  });
+  for (const declaration of imports) {
+    declaration.node.specifiers = declaration.node.specifiers.filter((specifier) => used.has(specifier.local.name));
+    if (declaration.node.specifiers.length === 0) declaration.remove();
+  }
+}
+
+describe('the helpers of compiled documents', () => {
+  it('are still imported after a later pass drops the imports nobody uses', () => {
+    const filename = path.join(SRC, 'graphql', 'documents', 'fixture.ts');
+    const code = `import { gql } from '@apollo/client';
+      const FRAGMENT = gql\`fragment Who on User { id name }\`;
+      export const Q = gql\`query q { user { ...Who } } \${FRAGMENT}\`;`;
+    // Such a bundler keeps ES modules through the transform and shakes them before they become CommonJS.
+    const { ast } = transformSync(code, {
+      filename,
+      babelrc: false,
+      configFile: false,
+      plugins: [PLUGIN],
+      parserOpts: { plugins: ['typescript'] },
+      ast: true,
+      code: false,
+    })!;
+    dropUnusedImports(ast!);
+    const shaken = transformFromAstSync(ast!, undefined, { filename, babelrc: false, configFile: false })!.code!;
+    const compiled = run(compile(shaken, filename, false), filename);
+    expectSameDocuments(compiled, run(compile(code, filename, false), filename));
   });
 });
