@@ -14,6 +14,7 @@ import { navigationRef } from '@/routes/navigationRef';
 import { RootNavigator } from '@/routes/RootNavigator';
 import { loadGraphql } from '@/routes/signedInScreens';
 import { startMonitoring, wrapRoot } from '@/services/monitoring';
+import { useStartLanguageLoaded } from '@/services/translation';
 import { store, useRemoteConfig } from '@/store';
 
 const theme: Theme = {
@@ -44,9 +45,11 @@ function AppNavigation() {
 }
 
 function Root() {
-  // No text is drawn before the app's fonts are registered; the splash colour fills the wait.
+  // No text is drawn before the app's fonts are registered and the texts of the start language are there; the
+  // splash colour fills the wait.
   const fontsReady = useAppFonts();
-  if (!fontsReady) {
+  const languageReady = useStartLanguageLoaded();
+  if (!fontsReady || !languageReady) {
     return <View style={[styles.fill, styles.waiting]} />;
   }
   // No screen uses the gesture handler (the filters sheet is a platform modal), so the root is a plain

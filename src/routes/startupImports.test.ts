@@ -19,6 +19,8 @@ const SIGNED_IN_MODULES: [string, RegExp][] = [
   ['a signed-in screen', /^src\/infrastructure\/screens\/(?!(Splash|Login|UpdateApp)\/)/],
   ['a GraphQL document or hook', /^src\/graphql\/(documents|queries)\//],
   ['the GraphQL client', /^src\/graphql\/(client|sessionExpired|signedInGraphql|withGraphqlClient)\.tsx?$/],
+  // start-up imports each picture it draws from its own module, not every picture through the folder's index
+  ['the index of the pictures', /^src\/assets\/images\/index\.ts$/],
 ];
 const SIGNED_IN_PACKAGES = [
   'pusher-js',
@@ -70,6 +72,26 @@ describe.each(PLATFORMS)('start-up imports on %s', (platform) => {
     expect(signedIn.packages.has('@apollo/client')).toBe(true);
     expect([...graph.deferred.keys()].filter((module) => module.startsWith('src/graphql/'))).toEqual([]);
     expect(startupGraph('src/services/realtime/pusherConnection.ts', platform).packages.has('pusher-js')).toBe(true);
+  });
+});
+
+describe('start-up imports on web only', () => {
+  const graph = startupGraph('index.ts', 'web');
+
+  // English comes with the service; the other tables are fetched with their language. The phones hold every
+  // module in their bundle, so there they are required when first asked for.
+  it.each([
+    ['the Arabic table', 'src/services/translation/tables/ar.ts'],
+    ['the Indonesian table', 'src/services/translation/tables/id.ts'],
+  ])('fetch %s through import()', (_, module) => {
+    expect(graph.modules.has(module) ? importChain(graph, module).join(' → ') : 'not imported').toBe('not imported');
+    expect(graph.deferred.get(module)).toBe('src/services/translation/laterTables.web.ts');
+  });
+
+  // The browser's language is read from the navigator: the localization module formats numbers for each language.
+  it('do not import expo-localization', () => {
+    const name = 'expo-localization';
+    expect(graph.packages.has(name) ? importChain(graph, name).join(' → ') : 'not imported').toBe('not imported');
   });
 });
 

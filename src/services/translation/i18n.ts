@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
@@ -7,17 +6,18 @@ import { setLocalStoreData, StorageKeys } from '@/services/storage';
 
 import type { CountedTextKey, TranslationGroupKey, TranslationKey } from './keys';
 import type { LanguageOption } from './languages';
-import { arabicLang } from './tables/ar';
+import { deviceLocaleTag } from './deviceLocale';
+import { laterTables } from './laterTables';
 import { englishLang } from './tables/en';
-import { idLang } from './tables/id';
 import type { CountSubKey } from './types';
 
 const DEFAULT_LOCALE = 'en';
 
 // The one translation service of the app. The order of the tables is the order of the languages
-// the device can be matched against.
+// the device can be matched against. Arabic and Indonesian start empty and are filled in when their
+// language is first asked for (see loadLanguage).
 const i18n = new I18n(
-  { en: englishLang, ar: arabicLang, id: idLang },
+  { en: englishLang, ar: {}, id: {} },
   {
     defaultLocale: DEFAULT_LOCALE,
     locale: DEFAULT_LOCALE,
@@ -28,6 +28,45 @@ const i18n = new I18n(
     missingPlaceholder: (_i18n, placeholder) => placeholder,
   },
 );
+
+// The locales whose texts the service holds; the others are fetched once, by one shared load each.
+const loadedLocales = new Set<string>([DEFAULT_LOCALE]);
+const tableLoads = new Map<string, Promise<void>>();
+
+/**
+ * Fills in the table of the locale unless the service holds it already. Answers a promise only while the table
+ * has to be fetched (a web chunk); it rejects when the fetch fails, and a later call tries again.
+ */
+function fillTable(locale: string): Promise<void> | undefined {
+  const load = laterTables[locale];
+  if (loadedLocales.has(locale) || !load) return undefined;
+  const running = tableLoads.get(locale);
+  if (running) return running;
+  const keep = (table: Awaited<ReturnType<typeof load>>) => {
+    i18n.store({ [locale]: table });
+    loadedLocales.add(locale);
+  };
+  const table = load();
+  if (!(table instanceof Promise)) {
+    keep(table);
+    return undefined;
+  }
+  const loading = table.then(keep).finally(() => tableLoads.delete(locale));
+  tableLoads.set(locale, loading);
+  return loading;
+}
+
+/**
+ * Settles once the texts of the locale are there, so that a screen drawn afterwards in that language finds them.
+ * It never rejects: a table that cannot be fetched (offline on the web) leaves the language it would replace.
+ */
+export async function loadLanguage(locale: string): Promise<void> {
+  try {
+    await fillTable(locale);
+  } catch {
+    // The language stays as it is; a later switch fetches the table again.
+  }
+}
 
 /** The locales of the tables, in the service's order. */
 export function serviceLocales(): string[] {
@@ -83,15 +122,28 @@ export function getCurrentLanguage(): string {
 
 /** The first two characters of the device's interface language ("ar" for "ar-SA"). */
 export function getDeviceLanguage(): string {
-  const [first] = getLocales();
-  const language = first?.languageTag || first?.languageCode || '';
-  return language.slice(0, 2);
+  return deviceLocaleTag().slice(0, 2);
 }
 
+// The last language asked for: a table that arrives after another switch no longer applies its own.
+let wantedLocale = DEFAULT_LOCALE;
+
 function applyLanguage(option: LanguageOption): void {
-  i18n.locale = option.locale;
-  I18nManager.allowRTL(option.rtl);
-  I18nManager.forceRTL(option.rtl);
+  wantedLocale = option.locale;
+  const apply = () => {
+    if (wantedLocale !== option.locale) return;
+    i18n.locale = option.locale;
+    I18nManager.allowRTL(option.rtl);
+    I18nManager.forceRTL(option.rtl);
+  };
+  const loading = fillTable(option.locale);
+  if (loading) {
+    loading.then(apply, () => {
+      // Without its texts the language is not switched to; the current one stays.
+    });
+  } else {
+    apply();
+  }
 }
 
 // A failed write is not reported: the language stays in force for this run and the next start
@@ -104,7 +156,10 @@ async function storeLanguage(option: LanguageOption): Promise<void> {
   }
 }
 
-/** Makes the option the current language, forces its layout direction and stores it (not awaited). */
+/**
+ * Makes the option the current language, forces its layout direction and stores it (not awaited). A language
+ * whose texts are still to be fetched (on the web) applies once they are there: start-up fetches them first.
+ */
 export function switchLanguage(option: LanguageOption): void {
   applyLanguage(option);
   void storeLanguage(option);
@@ -115,6 +170,9 @@ export function switchLanguage(option: LanguageOption): void {
  * restart waits for the stored language, so that the next start finds the new one.
  */
 export async function changeLanguage(option: LanguageOption): Promise<void> {
+  // The texts come first, so that the language is in force before the write and the restart.
+  const loading = fillTable(option.locale);
+  if (loading) await loading.catch(() => undefined);
   applyLanguage(option);
   await storeLanguage(option);
   restartApp();

@@ -18,4 +18,4 @@ export type {
 export type { CountSubKey, TranslationTable } from './types';
 export { deviceSupported, LanguageEnum, supportedLanguage } from './languages';
 export type { LanguageOption } from './languages';
-export { useCurrentLanguage } from './useCurrentLanguage';
+export { useCurrentLanguage, useStartLanguageLoaded } from './useCurrentLanguage';

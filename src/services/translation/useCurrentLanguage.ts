@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getLocalStoreData, StorageKeys } from '@/services/storage';
 
-import { getDeviceLanguage } from './i18n';
+import { getDeviceLanguage, loadLanguage } from './i18n';
 import { deviceSupported, fallbackLanguage, supportedLanguage } from './languages';
 import type { LanguageOption } from './languages';
 
@@ -46,4 +46,28 @@ export function useCurrentLanguage(): LanguageOption[] | undefined {
   }, []);
 
   return language;
+}
+
+/**
+ * False until the texts of the language the app starts in are there (English comes with the app; Arabic and
+ * Indonesian are fetched on the web). The app root draws no screen before, so that a student whose language is
+ * one of those never sees a screen in English first. A table that cannot be fetched also ends the wait: the app
+ * then starts in English.
+ */
+export function useStartLanguageLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void resolveStartLanguage()
+      .then((option) => loadLanguage(option.locale))
+      .then(() => {
+        if (mounted) setLoaded(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return loaded;
 }

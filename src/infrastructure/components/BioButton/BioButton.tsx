@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FaceIdPicture, FingerprintPicture } from '@/assets/images';
+import { FaceIdPicture } from '@/assets/images/FaceIdPicture';
+import { FingerprintPicture } from '@/assets/images/FingerprintPicture';
 import { colors } from '@/assets/theme/styles';
 import { Biometrics, FACE_ID } from '@/services/biometrics';
 import { logLine } from '@/services/logging';

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LoginPicture } from '@/assets/images';
+import { LoginPicture } from '@/assets/images/LoginPicture';
 import { boldFont } from '@/assets/theme/fonts';
 import { buttonStyles, colors } from '@/assets/theme/styles';
 import { endSessionBeforeSignIn, useGraphqlLoader } from '@/graphql/loadGraphql';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KivoLogo } from '@/assets/images';
+import { KivoLogo } from '@/assets/images/KivoLogo';
 import { colors } from '@/assets/theme/styles';
 import { useGraphqlLoader } from '@/graphql/loadGraphql';
 import { useScreenReset } from '@/infrastructure/hooks/useScreenReset';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FailurePicture } from '@/assets/images';
+import { FailurePicture } from '@/assets/images/FailurePicture';
 import { boldFont, regularFont } from '@/assets/theme/fonts';
 import { buttonStyles, colors } from '@/assets/theme/styles';
 import { buildSettings } from '@/config/buildSettings';
