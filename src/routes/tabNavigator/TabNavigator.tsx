@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { useCallback } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { lightFont } from '@/assets/theme/fonts';
@@ -71,25 +72,40 @@ function tabOptions(
   };
 }
 
+/**
+ * The notifications feed of the tabs: one instance for as long as the tabs live, which keeps the unread flag
+ * of the store current. It draws nothing (so it builds no sections); being its own component, the feed's
+ * loading steps redraw only it, not the navigator with its tab bar and the focused screen.
+ */
+function NotificationsFeed() {
+  useNotifications({ sections: false });
+  return null;
+}
+
+const tabsWithNotifications = [home, classes, todo, notifications, profile];
+const tabsWithoutNotifications = [home, classes, todo, profile];
+
 /** The signed-in home: the bottom tabs, with the notifications tab only while its feature is on. */
 export function TabNavigator() {
-  // One instance for as long as the tabs live: it keeps the unread flag below current.
-  useNotifications();
   const unread = useAppSelector((state) => state.notificationState.newNotificaion);
   const showNotifications = hasTruthyFeature(useFeatures(), NOTIFICATIONS_CENTER);
-  const tabs = showNotifications
-    ? [home, classes, todo, notifications, profile]
-    : [home, classes, todo, profile];
+  const tabs = showNotifications ? tabsWithNotifications : tabsWithoutNotifications;
+  // One options function for as long as the tabs and the unread flag stay the same.
+  const screenOptions = useCallback(
+    ({ route }: { route: RouteProp<TabParamList> }) => tabOptions(route, tabs, unread),
+    [tabs, unread],
+  );
 
   return (
-    <Tab.Navigator
-      initialRouteName={Routes.app.home}
-      screenOptions={({ route }) => tabOptions(route, tabs, unread)}
-    >
-      {tabs.map(({ name, component, options }) => (
-        <Tab.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator initialRouteName={Routes.app.home} screenOptions={screenOptions}>
+        {tabs.map(({ name, component, options }) => (
+          <Tab.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Tab.Navigator>
+      {/* After the navigator: its effects, and so the feed's first request, follow those of the screens. */}
+      <NotificationsFeed />
+    </>
   );
 }
 

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ interface AvatarProps {
 }
 
 /** The signed-in student's avatar picture, or a grey user glyph while there is none. */
-export function Avatar({ style }: AvatarProps) {
+function AvatarView({ style }: AvatarProps) {
   const currentUser = useAppSelector((state) => state.authUser.currentUser);
   // An address is only made for a tenant that can be a host; without one the glyph stands in.
   const src = currentUser?.avatar ? generateAvatarSrc(currentUser.tenant, currentUser.avatar) : '';
@@ -26,6 +27,12 @@ export function Avatar({ style }: AvatarProps) {
     </View>
   );
 }
+
+/**
+ * Drawn again only for its own inputs (its style and the store's user), not for every drawing of the header or
+ * tab bar that holds it: on the web each drawing of the picture measures its box, which forces a layout.
+ */
+export const Avatar = memo(AvatarView);
 
 export const avatarStyles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -34,7 +35,11 @@ function Main() {
 
 const Stack = createNativeStackNavigator();
 
-function renderMain(answers: StudentNotification[][], features = [{ name: 'NOTIFICATIONS_CENTER', value: true }]) {
+function renderMain(
+  answers: StudentNotification[][],
+  features = [{ name: 'NOTIFICATIONS_CENTER', value: true }],
+  Holder: () => ReactElement = Main,
+) {
   const store = makeStore();
   store.dispatch(setAuthCurrentUser(student));
   store.dispatch(setGlobalFeatures(features));
@@ -66,7 +71,7 @@ function renderMain(answers: StudentNotification[][], features = [{ name: 'NOTIF
       <MockedProvider mocks={mocks} cache={new InMemoryCache(cacheOptions)} devtools={{ enabled: false }}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MAIN" component={Main} />
+            <Stack.Screen name="MAIN" component={Holder} />
             <Stack.Screen name="OTHER">{() => <Text>other</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
@@ -104,5 +109,29 @@ describe('useNotifications, as the tab navigator holds it', () => {
     expect(asked()).toBe(0);
     expect(served()).toBe(0);
     expect(unreadFlag(store)).toBe(false);
+  });
+});
+
+describe('useNotifications sections', () => {
+  const unread = notification('GameNotification', 'g1', '2025-03-10T11:00:00.000Z', false);
+  const read = notification('AwardedNotification', 'a1', '2025-03-09T10:00:00.000Z');
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['by default', undefined, true],
+    ['when asked for', true, true],
+    ['not for an instance that only keeps the unread flag', false, false],
+  ])('are built %s; the unread ids and flag follow the answer either way', async (_, sections, built) => {
+    function Holder() {
+      const provider = useNotifications(sections === undefined ? undefined : { sections });
+      return (
+        <Text>{`unread ${provider.unReadNotificationsIds.join(',')}, sections ${provider.sections.length}`}</Text>
+      );
+    }
+    const { store } = renderMain([[unread, read]], undefined, Holder);
+
+    await waitFor(() => expect(unreadFlag(store)).toBe(true));
+    const shown = (await screen.findByText(/^unread g1,/)).props.children as string;
+    if (built) expect(shown).not.toMatch(/sections 0$/);
+    else expect(shown).toBe('unread g1, sections 0');
   });
 });

@@ -57,15 +57,26 @@ const NOTIFICATIONS_PAGING = { notificationTypes: REQUESTED_NOTIFICATION_TYPES, 
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
-/** A completion's list; the same unread ids keep their list, so that a reload without news is no change. */
-function takeSnapshot(lists: StudentNotificationsLists | null, previous: Snapshot): Snapshot {
+/**
+ * A completion's list; the same unread ids keep their list, so that a reload without news is no change. The
+ * sections are built only for an instance that draws them.
+ */
+function takeSnapshot(lists: StudentNotificationsLists | null, previous: Snapshot, withSections: boolean): Snapshot {
   const notifications = orderNotifications(lists);
   const unreadIds = unreadNotificationIds(lists);
   return {
     notifications,
     unreadIds: sameIds(previous.unreadIds, unreadIds) ? previous.unreadIds : unreadIds,
-    sections: buildNotificationsSections(notifications),
+    sections: withSections ? buildNotificationsSections(notifications) : EMPTY.sections,
   };
+}
+
+export interface NotificationsOptions {
+  /**
+   * Whether `sections` is built (default true). An instance that only keeps the unread flag current sets it
+   * false and always gets no sections.
+   */
+  sections?: boolean;
 }
 
 /**
@@ -75,7 +86,7 @@ function takeSnapshot(lists: StudentNotificationsLists | null, previous: Snapsho
  * up here at the next own completion); every completion writes the unread flag of the notification slice.
  * Nothing is requested while NOTIFICATIONS_CENTER is off or nobody is signed in.
  */
-export function useNotifications(): NotificationsProvider {
+export function useNotifications({ sections: withSections = true }: NotificationsOptions = {}): NotificationsProvider {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
@@ -112,7 +123,9 @@ export function useNotifications(): NotificationsProvider {
   if (loadEnded) setAwaitingResult(false);
   if (dataArrived) setSeenData(data);
   if ((loadEnded || dataArrived) && !error && data) {
-    setSnapshot((previous) => takeSnapshot((data as StudentNotificationsData).studentNotifications, previous));
+    setSnapshot((previous) =>
+      takeSnapshot((data as StudentNotificationsData).studentNotifications, previous, withSections),
+    );
   }
 
   useEffect(() => {
