@@ -172,7 +172,9 @@ describe('activity rows and cards by state', () => {
       expect(screen.getByTestId('activity-item-title')).toHaveTextContent(`${record.order}. ${record.title}`);
       expect(styleOf('activity-item-title').color).toBe(locked ? GREY : '#000000');
       expect(screen.queryByTestId('activity-thumbnail-lock-wrapper') !== null).toBe(locked);
-      expect(styleOf('activity-thumbnail-picture').opacity).toBe(locked ? 0.3 : undefined);
+      // A locked picture is faded as one group; an unlocked one lies straight in its frame.
+      const picture = screen.queryByTestId('activity-thumbnail-picture') ?? screen.getByTestId('activity-thumbnail-wrapper');
+      expect(StyleSheet.flatten(picture.props.style).opacity).toBe(locked ? 0.3 : undefined);
       if (fill === null) {
         expect(screen.queryByTestId('activity-progress-fill')).toBeNull();
       } else {
@@ -230,7 +232,7 @@ describe('activity card details', () => {
 
   it('draws a highlighted card in the subject colours with the thick border and the taller height', () => {
     renderRow('grid', toActivityItem(lessonRecord({ isHighlighted: true })));
-    const card = styleOf('activity-item-grid-container');
+    const card = styleOf('activity-item-grid-button');
     expect(card).toMatchObject({
       backgroundColor: mathTheme.color,
       borderColor: mathTheme.borderColor,
@@ -243,7 +245,7 @@ describe('activity card details', () => {
 
   it('draws a highlighted list row on the border colour with a white, outlined inner row', () => {
     renderRow('list', toActivityItem(lessonRecord({ isHighlighted: true })));
-    expect(styleOf('activity-item-container').backgroundColor).toBe(mathTheme.borderColor);
+    expect(styleOf('activity-item-button').backgroundColor).toBe(mathTheme.borderColor);
     expect(styleOf('activity-item-wrapper')).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderWidth: 1,
@@ -330,10 +332,11 @@ describe('activity pictures', () => {
   it.each([
     ['a lesson', lessonRecord({ thumbnail: '' }), 'activity-fallback-picture'],
     ['an interim checkpoint', checkpointRecord(), 'interim-checkpoint-fallback-picture'],
-  ])('shows the local picture of %s that has no picture of its own', (_, record, pictureID) => {
+  ])('shows the local picture of %s that has no picture of its own, with no picture control over it', (_, record, pictureID) => {
     renderRow('grid', toActivityItem(record), jest.fn(), signedInStore());
-    expect(screen.getByTestId('content-image-fallback')).toBeOnTheScreen();
     expect(screen.getByTestId(pictureID)).toBeOnTheScreen();
+    expect(screen.queryByTestId('content-image-fallback')).toBeNull();
+    expect(screen.queryByTestId('content-image-fast-image')).toBeNull();
   });
 
   it('hands a fallback given as an image file to the picture control as it is', () => {

@@ -47,71 +47,72 @@ function ActivityGridCard({ item, onItemPress, theme, index }: ActivityGridItemP
 
   const title = item.title.trim();
   const align = hasArabicScript(item.title) ? styles.right : styles.left;
+  // The stars and the score, drawn only while unlocked.
+  const results = (
+    <>
+      <ActivityStars stars={item.stars} />
+      <ActivityScore
+        score={item.score}
+        type={item.learningActivityType}
+        isCompleted={isActivityCompleted(item)}
+        style={styles.score}
+      />
+    </>
+  );
 
   return (
+    // The button is the card itself, shadow and highlight included, and fades with it while pressed.
     <LockableView
       testID="activity-item-grid-button"
       locked={locked}
       onPress={handlePress}
-      underlayColor={colors.transparent}
-      style={[styles.cell, column]}
+      fadesItself
+      style={[styles.cell, column, styles.card, item.highlighted ? styles.highlightedCard : styles.plainCard, highlight?.card]}
     >
-      <View
-        testID="activity-item-grid-container"
-        style={[styles.card, item.highlighted ? styles.highlightedCard : styles.plainCard, highlight?.card]}
-      >
-        <View testID="activity-item-grid-wrapper" style={[styles.inner, highlight?.inner]}>
-          <ActivityThumbnail
-            source={item.thumbnail}
-            isLocked={locked}
-            type={ActivityView.GRID}
-            fallbackImage={fallbackImage}
-          />
-          <View testID="activity-item-grid-content-wrapper" style={styles.content}>
-            <Text
-              testID="activity-item-grid-unit-label"
-              style={[styles.unit, align]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
-              {item.unitName}
-            </Text>
-            <Text
-              testID="activity-item-grid-title-label"
-              style={[styles.title, align]}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-            >
-              {numberedTitle(item.order, title)}
-            </Text>
-          </View>
-          <View testID="activity-item-grid-type-wrapper" style={styles.footer}>
-            <ActivityTypeLabel type={item.type} isLocked={locked} view={ActivityView.GRID} isOptional={item.isOptional} />
-            <ActivityProgress progress={item.progress} isLocked={locked} />
-          </View>
+      <View testID="activity-item-grid-wrapper" style={[styles.inner, highlight?.inner]}>
+        <ActivityThumbnail
+          source={item.thumbnail}
+          isLocked={locked}
+          type={ActivityView.GRID}
+          fallbackImage={fallbackImage}
+        />
+        <Text
+          testID="activity-item-grid-unit-label"
+          style={[styles.unit, align]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {item.unitName}
+        </Text>
+        <Text
+          testID="activity-item-grid-title-label"
+          style={[styles.title, align]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {numberedTitle(item.order, title)}
+        </Text>
+        <View testID="activity-item-grid-type-wrapper" style={styles.footer}>
+          <ActivityTypeLabel type={item.type} isLocked={locked} view={ActivityView.GRID} isOptional={item.isOptional} />
+          <ActivityProgress progress={item.progress} isLocked={locked} />
         </View>
-        {!locked && (
-          <View testID="activity-item-grid-status-wrapper" style={styles.badges}>
-            {item.live === true && (
+      </View>
+      {!locked && (
+        <View testID="activity-item-grid-status-wrapper" style={[styles.badges, item.live !== true && styles.resultsAlone]}>
+          {item.live === true ? (
+            <>
               <View testID="activity-item-grid-live-wrapper" style={styles.liveColumn}>
                 <ActivityLive theme={theme} />
               </View>
-            )}
-            <View
-              testID="activity-item-grid-progress-wrapper"
-              style={[styles.resultColumn, item.live !== true && styles.resultColumnAlone]}
-            >
-              <ActivityStars stars={item.stars} />
-              <ActivityScore
-                score={item.score}
-                type={item.learningActivityType}
-                isCompleted={isActivityCompleted(item)}
-                style={styles.score}
-              />
-            </View>
-          </View>
-        )}
-      </View>
+              <View testID="activity-item-grid-progress-wrapper" style={styles.resultColumn}>
+                {results}
+              </View>
+            </>
+          ) : (
+            results
+          )}
+        </View>
+      )}
     </LockableView>
   );
 }
@@ -138,9 +139,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 10, paddingTop: 8, gap: 2 },
-  unit: { color: colors.inkSoft, fontSize: 12, ...regularFont },
+  // The unit line and the title carry the text block's padding themselves, with the 2 points
+  // between them as the title's margin, so the card needs no view around them.
+  unit: { color: colors.inkSoft, fontSize: 12, ...regularFont, paddingHorizontal: 10, paddingTop: 8 },
   title: {
+    paddingHorizontal: 10,
+    marginTop: 2,
     color: colors.inkStrong,
     fontSize: 14,
     lineHeight: TITLE_LINE_HEIGHT,
@@ -153,8 +157,9 @@ const styles = StyleSheet.create({
   badges: { position: 'absolute', top: 9, left: 9, right: 9, flexDirection: 'row', justifyContent: 'space-between' },
   liveColumn: { width: '40%', alignItems: 'flex-start' },
   resultColumn: { width: '55%', flexDirection: 'row', justifyContent: 'flex-end' },
-  // Without the live column the results keep their place at the end of the row, where the spread of
-  // the two columns put them; most cards are not live, so they draw one view fewer.
-  resultColumnAlone: { marginStart: 'auto' },
+  // Without the live column the stars and the score sit straight in the badge row, packed against
+  // its end where the results column would put them; most cards are not live, so they draw one
+  // view fewer.
+  resultsAlone: { justifyContent: 'flex-end' },
   score: { marginLeft: 4 },
 });

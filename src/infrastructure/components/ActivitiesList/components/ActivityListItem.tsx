@@ -35,34 +35,34 @@ function ActivityListItemRow({ item, onItemPress, theme }: ActivityListItemProps
   if (isFillerItem(item)) return null;
 
   return (
+    // The button carries the row's outer look itself (the highlight's coloured band) and fades
+    // with it while pressed.
     <LockableView
       locked={locked}
       onPress={handlePress}
-      underlayColor={colors.transparent}
+      fadesItself
       accessible={false}
-      style={styles.button}
+      style={[styles.button, highlight?.outer]}
       {...buttonTestProps}
     >
-      <View testID="activity-item-container" style={[styles.container, highlight?.outer]}>
-        <View testID="activity-item-wrapper" style={[styles.row, highlight?.inner]}>
-          <ActivityThumbnail
-            source={item.thumbnail}
-            isLocked={locked}
-            type={ActivityView.LIST}
-            fallbackImage={fallbackImage}
-          />
-          <Text
-            testID="activity-item-title"
-            style={[styles.title, locked ? styles.lockedTitle : styles.openTitle]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {numberedTitle(item.order, formatActivityTitle(item.title))}
-          </Text>
-          <View testID="activity-item-progress-wrapper" style={styles.progressWrapper}>
-            <ActivityProgress progress={item.progress} isLocked={locked} style={styles.progress} />
-            <ActivityTypeLabel type={item.type} isLocked={locked} />
-          </View>
+      <View testID="activity-item-wrapper" style={[styles.row, highlight?.inner]}>
+        <ActivityThumbnail
+          source={item.thumbnail}
+          isLocked={locked}
+          type={ActivityView.LIST}
+          fallbackImage={fallbackImage}
+        />
+        <Text
+          testID="activity-item-title"
+          style={[styles.title, locked ? styles.lockedTitle : styles.openTitle]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {numberedTitle(item.order, formatActivityTitle(item.title))}
+        </Text>
+        <View testID="activity-item-progress-wrapper" style={styles.progressWrapper}>
+          <ActivityProgress progress={item.progress} isLocked={locked} style={styles.progress} />
+          <ActivityTypeLabel type={item.type} isLocked={locked} />
         </View>
       </View>
     </LockableView>
@@ -74,8 +74,7 @@ export const ActivityListItem = memo(ActivityListItemRow, areRowPropsEqual);
 ActivityListItem.displayName = 'ActivityListItem';
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 12, borderRadius: 8 },
-  container: { borderRadius: 8, padding: 4 },
+  button: { marginHorizontal: 12, borderRadius: 8, padding: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FallbackPicture } from './ActivityItem/icon/pictures';
 import { ActivityLock } from './ActivityLock';
-import { ContentImage, useContentAccess } from '@/infrastructure/components/ContentImage';
+import { ContentImage, contentImageSource, useContentAccess } from '@/infrastructure/components/ContentImage';
 import { srcThumbnail } from '@/services/tenant/addresses';
 import { ActivityView } from '@/store/slices/classActivities';
 
@@ -37,9 +37,12 @@ function isDrawnPicture(picture: FallbackPicture | ImageSourcePropType): picture
  * The fallback may be a drawn picture: it lies under the network picture, which covers it once
  * loaded. The fading is applied to the two layers as one group so a locked, loaded picture does not
  * let the fallback show through; the lock badge sits outside the group and keeps full strength.
+ * An unlocked picture needs no group: its layers fill the frame, which crops them the same way. With
+ * a drawn fallback and no picture to load, the picture control would only lay a clear pixel over
+ * the drawing, so it is left out.
  */
 export function ActivityThumbnail({ source, isLocked = false, type, freeSize = false, fallbackImage }: ActivityThumbnailProps) {
-  const { tenant } = useContentAccess();
+  const { tenant, manager } = useContentAccess();
   const address = srcThumbnail(source, tenant);
   const frame = freeSize ? styles.free : type === ActivityView.LIST ? styles.list : styles.large;
   let Drawn: FallbackPicture | undefined;
@@ -48,25 +51,29 @@ export function ActivityThumbnail({ source, isLocked = false, type, freeSize = f
     if (isDrawnPicture(fallbackImage)) Drawn = fallbackImage;
     else imageFallback = fallbackImage;
   }
+  const loads = Drawn === undefined || contentImageSource(address, manager) !== null;
+  const layers = (
+    <>
+      {Drawn && <Drawn style={StyleSheet.absoluteFill} />}
+      {loads && <ContentImage src={address} style={styles.picture} fallbackImage={imageFallback} />}
+    </>
+  );
 
+  if (!isLocked) {
+    return (
+      <View testID="activity-thumbnail-wrapper" style={frame}>
+        {layers}
+      </View>
+    );
+  }
   return (
     <View testID="activity-thumbnail-wrapper" style={frame}>
-      <View
-        testID="activity-thumbnail-picture"
-        style={[styles.group, isLocked && styles.faded]}
-        needsOffscreenAlphaCompositing={isLocked}
-      >
-        {Drawn && <Drawn style={StyleSheet.absoluteFill} />}
-        <ContentImage src={address} style={styles.picture} fallbackImage={imageFallback} />
+      <View testID="activity-thumbnail-picture" style={[styles.group, styles.faded]} needsOffscreenAlphaCompositing>
+        {layers}
       </View>
-      {isLocked && (
-        <View
-          testID="activity-thumbnail-lock-wrapper"
-          style={type === ActivityView.LIST ? styles.listLock : styles.largeLock}
-        >
-          <ActivityLock viewType={type} />
-        </View>
-      )}
+      <View testID="activity-thumbnail-lock-wrapper" style={type === ActivityView.LIST ? styles.listLock : styles.largeLock}>
+        <ActivityLock viewType={type} />
+      </View>
     </View>
   );
 }

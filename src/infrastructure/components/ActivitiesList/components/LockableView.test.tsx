@@ -83,6 +83,28 @@ describe('LockableView', () => {
       expect(view).toEqual({ margin: 2, backgroundColor: background });
       expect(content).toEqual({ padding: 3, opacity });
     });
+
+    it.each([
+      { name: 'pressed', pressed: true, view: { margin: 2, backgroundColor: '#123456', opacity: 0.5 } },
+      { name: 'at rest', pressed: false, view: { margin: 2, backgroundColor: '#123456' } },
+    ])('fades a view that carries its own look as a whole, with no underlay over its background, $name', ({ pressed, view }) => {
+      render(
+        <LockableView
+          testID="lockable"
+          fadesItself
+          testOnly_pressed={pressed}
+          underlayColor="#eeeeee"
+          activeOpacity={0.5}
+          style={{ margin: 2, backgroundColor: '#123456' }}
+          onPress={jest.fn()}
+        >
+          <View testID="content" style={{ padding: 3 }} />
+          <Text>Lesson</Text>
+        </LockableView>,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('lockable').props.style)).toEqual(view);
+      expect(StyleSheet.flatten(screen.getByTestId('content').props.style)).toEqual({ padding: 3 });
+    });
   });
 
   it.each([

@@ -1,11 +1,11 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { cloneElement, useCallback, useMemo, useState } from 'react';
 import type { ColorValue, PressableProps, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Platform, Pressable } from 'react-native';
 
 import { colors } from '@/assets/theme/styles';
 
-export interface LockableViewProps extends Omit<PressableProps, 'children' | 'style'> {
+interface LockableBaseProps extends Omit<PressableProps, 'children' | 'style'> {
   /** While true a press shakes the view and does nothing else. */
   locked?: boolean;
   /** The view's background while pressed; black when not given. */
@@ -13,9 +13,26 @@ export interface LockableViewProps extends Omit<PressableProps, 'children' | 'st
   /** The opacity of the content while pressed; 0.85 when not given. */
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
-  /** One element: the pressed look fades it. */
-  children: ReactElement<{ style?: StyleProp<ViewStyle> }>;
 }
+
+/** The content of the view, and what the pressed look fades. */
+type LockableContent =
+  | {
+      fadesItself?: false;
+      /** One element: the pressed look fades it. */
+      children: ReactElement<{ style?: StyleProp<ViewStyle> }>;
+    }
+  | {
+      /**
+       * The pressed look fades the view itself, with its own background and border, and lays no
+       * underlay: for a view that carries the look of a card itself, whose underlay would be clear.
+       * Drawn as its child would be, it needs no view of its own around the content.
+       */
+      fadesItself: true;
+      children: ReactNode;
+    };
+
+export type LockableViewProps = LockableBaseProps & LockableContent;
 
 const SHAKE_DISTANCE = 8;
 const SHAKE_STEP_MS = 50;
@@ -45,7 +62,7 @@ export function LockableView({ locked = false, onPress, ...rest }: LockableViewP
 }
 
 /** The locked form: a press plays the shake and goes no further. */
-function ShakingView(props: Omit<LockableViewProps, 'onPress' | 'locked'>) {
+function ShakingView(props: PressableViewProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const shakeStyle = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
 
@@ -65,6 +82,8 @@ function ShakingView(props: Omit<LockableViewProps, 'onPress' | 'locked'>) {
   );
 }
 
+type PressableViewProps = Omit<LockableBaseProps, 'locked' | 'onPress'> & LockableContent;
+
 /**
  * A Pressable with the pressed look of a highlight touchable: while pressed its background takes
  * the underlay colour and its one child is faded to `activeOpacity`, and only when it has a press
@@ -76,18 +95,30 @@ function underlayPressable({
   underlayColor = colors.inkStrong,
   activeOpacity = 0.85,
   style,
-  children,
   focusable,
-  ...rest
-}: Omit<LockableViewProps, 'locked'>) {
+  ...props
+}: PressableViewProps & Pick<PressableProps, 'onPress'>) {
+  const { fadesItself, children, ...rest } = props;
   const { onPress, onPressIn, onPressOut, onLongPress, disabled } = rest;
   const highlights = onPress != null || onPressIn != null || onPressOut != null || onLongPress != null;
+  const focus = Platform.OS === 'web' ? focusable : focusable !== false && onPress !== undefined && !disabled;
+  if (fadesItself === true) {
+    return (
+      <Pressable
+        {...rest}
+        focusable={focus}
+        style={highlights ? ({ pressed }) => (pressed ? [style, { opacity: activeOpacity }] : style) : style}
+      >
+        {children}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       {...rest}
       // A native highlight touchable takes focus only with a press handler and while enabled; the
       // web one whenever it is enabled, as the web Pressable does by itself.
-      focusable={Platform.OS === 'web' ? focusable : focusable !== false && onPress !== undefined && !disabled}
+      focusable={focus}
       style={highlights ? ({ pressed }) => (pressed ? [style, { backgroundColor: underlayColor }] : style) : style}
     >
       {highlights
