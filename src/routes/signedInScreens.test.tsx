@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { startupFontsSettled } from '@/assets/theme/fonts';
 import { graphqlClient } from '@/graphql/client';
+import { deferred } from '@test/deferred';
 
-import { loadGraphql, MainScreen, SettingsScreen } from './signedInScreens';
+import { JoinClassScreen, loadGraphql, MainScreen, SettingsScreen } from './signedInScreens';
 
 // Two root screens of the chunk that tell which GraphQL client they find above them; GraphQL is the real one.
 jest.mock('./signedIn', () => {
@@ -18,8 +20,14 @@ jest.mock('./signedIn', () => {
     graphql: jest.requireActual('@/graphql/signedInGraphql'),
     TabNavigator: probe('tabs'),
     Settings: probe('settings'),
+    JoinClass: probe('join class'),
   };
 });
+
+jest.mock('@/assets/theme/fonts', () => ({
+  ...jest.requireActual('@/assets/theme/fonts'),
+  startupFontsSettled: jest.fn(() => Promise.resolve()),
+}));
 
 describe('the signed-in screens', () => {
   it.each([
@@ -37,5 +45,23 @@ describe('the signed-in screens', () => {
     expect(first).toBe(second);
     expect(first.graphqlClient).toBe(graphqlClient);
     expect(await loadGraphql()).toBe(first);
+  });
+
+  it('wait for the start-up fonts before drawing, while the road into the app gets its GraphQL at once', async () => {
+    const fonts = deferred<void>();
+    jest.mocked(startupFontsSettled).mockReturnValueOnce(fonts.promise);
+
+    // a screen no other case has loaded yet
+    render(<JoinClassScreen />);
+    await act(async () => {
+      expect((await loadGraphql()).graphqlClient).toBe(graphqlClient);
+      // the chunk is in: every promise of its arrival has run before the next task
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByText(/join class:/)).toBeNull();
+
+    await act(async () => fonts.resolve());
+
+    expect(await screen.findByText('join class: the app client')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { startupFontsSettled } from '@/assets/theme/fonts';
 import type { SignedInGraphql } from '@/graphql/loadGraphql';
 
 import { lazyScreen } from './lazyScreen';
@@ -10,9 +11,15 @@ type SignedIn = typeof import('./signedIn');
 /** The one `import()` of everything behind sign-in: the same promise for every screen and every prefetch. */
 const loadSignedIn = (): Promise<SignedIn> => import('./signedIn');
 
-// Each root screen is drawn inside the provider of the app's one GraphQL client, which comes in the same chunk.
+// Each root screen is drawn inside the provider of the app's one GraphQL client, which comes in the same chunk,
+// and only once the start-up fonts are settled: these screens draw glyphs, and on the web the first screens are
+// drawn before the icon fonts have arrived.
 const fromSignedIn = <Props extends object>(pick: (module: SignedIn) => ComponentType<Props>): LazyScreen<Props> =>
-  lazyScreen(() => loadSignedIn().then((module) => module.graphql.withGraphqlClient(pick(module))));
+  lazyScreen(() =>
+    Promise.all([loadSignedIn(), startupFontsSettled()]).then(([module]) =>
+      module.graphql.withGraphqlClient(pick(module)),
+    ),
+  );
 
 // The root routes behind sign-in, by the component each one draws.
 export const MainScreen = fromSignedIn((module) => module.TabNavigator);

@@ -3,15 +3,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { Icon } from '@/infrastructure/components/Icon';
 import { deferred } from '@test/deferred';
 
-import { boldFont, lightFont, mediumFont, regularFont, semiBoldFont, useAppFonts } from './fonts';
+import { boldFont, lightFont, mediumFont, regularFont, semiBoldFont, startupFontsSettled, useAppFonts } from './fonts';
 import { iconFamilies } from './iconFamilies';
 import type { IconType } from './iconFamilies';
 
@@ -133,5 +133,36 @@ describe('start-up fonts', () => {
 
     expect(load).toHaveBeenCalledTimes(startupCalls);
     expect(load.mock.calls.every(([name]) => typeof name === 'string')).toBe(true);
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+
+    it.each([
+      ['a face', 'Signika-Bold', true],
+      ['an icon font', Ionicons.getFontFamily(), false],
+    ])('%s still loading: the first text waits only for the faces, the glyph screens for every font', async (_case, slowName, holdsFirstText) => {
+      const slow = deferred<void>();
+      fakeRegistry((name) => (name === slowName ? slow.promise : Promise.resolve()));
+      const settled = jest.fn();
+
+      render(<Gate />);
+      void startupFontsSettled().then(settled);
+      const others = load.mock.calls.flatMap(([name], index) =>
+        name === slowName ? [] : [load.mock.results[index]!.value as Promise<void>],
+      );
+      await act(() => Promise.allSettled(others));
+
+      expect(screen.queryByText('first text') !== null).toBe(!holdsFirstText);
+      expect(settled).not.toHaveBeenCalled();
+      expect(new Set(requestedNames()).size).toBe(requestedNames().length);
+
+      slow.resolve();
+
+      expect(await screen.findByText('first text')).toBeOnTheScreen();
+      await waitFor(() => expect(settled).toHaveBeenCalled());
+    });
   });
 });

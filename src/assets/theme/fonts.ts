@@ -53,10 +53,33 @@ export const fontFiles: Record<FontFamilyName, number> = {
  */
 export const startupFonts: Record<string, FontSource> = { ...iconFonts, ...fontFiles };
 
-const startupNames = Object.keys(startupFonts);
+/**
+ * The fonts the first text waits for. On the web only the five faces: the icon fonts (several megabytes, the
+ * largest of them over one) keep loading from the same start-up load while the splash and the login, which draw
+ * no glyph, are shown, and the signed-in screens wait for them (`startupFontsSettled`); the browser draws a
+ * text again by itself once its face arrives. A phone reads every font from the app package, quickly, and a
+ * glyph drawn there before its font is registered would stay wrong: it waits for all of them.
+ */
+const firstTextNames = () => Object.keys(Platform.OS === 'web' ? fontFiles : startupFonts);
 
-function allLoaded(): boolean {
-  return startupNames.every((name) => isLoaded(name));
+const settleAll = (fonts: Record<string, FontSource>): Promise<void> =>
+  Promise.all(
+    Object.entries(fonts).map(([name, source]) =>
+      loadAsync(name, source).catch(() => {
+        // Nothing to report to: the app carries on without this font.
+      }),
+    ),
+  ).then(() => undefined);
+
+// The last start-up load, which the signed-in screens join.
+let lastStartupLoad: Promise<void> | undefined;
+
+/** Starts every start-up font load, each font on its own; answers when the faces and when all are settled. */
+function startStartupFonts(): { faces: Promise<void>; all: Promise<void> } {
+  const faces = settleAll(fontFiles);
+  const all = Promise.all([faces, settleAll(iconFonts)]).then(() => undefined);
+  lastStartupLoad = all;
+  return { faces, all };
 }
 
 /**
@@ -65,30 +88,33 @@ function allLoaded(): boolean {
  * system font and its glyphs stay blank, and the failure never reaches the page as an error. On the
  * web a failed face still counts as registered, so no icon asks for it again later.
  */
-export async function loadStartupFonts(): Promise<void> {
-  await Promise.all(
-    Object.entries(startupFonts).map(([name, source]) =>
-      loadAsync(name, source).catch(() => {
-        // Nothing to report to: the app carries on without this font.
-      }),
-    ),
-  );
+export function loadStartupFonts(): Promise<void> {
+  return startStartupFonts().all;
 }
 
 /**
- * Loads the start-up fonts and tells when the app may draw its first text: true once they are
- * settled (at once when an earlier mount already loaded them). A failed load also ends the wait —
- * the texts then fall back to the system font, which beats a screen that never appears.
+ * Settles once every start-up font has loaded or failed (the load already running, or a new one); never
+ * rejects. The screens that draw glyphs wait for it, so that no icon asks for its font by itself.
+ */
+export function startupFontsSettled(): Promise<void> {
+  return lastStartupLoad ?? loadStartupFonts();
+}
+
+/**
+ * Loads the start-up fonts and tells when the app may draw its first text: true once the fonts of the
+ * first text are settled (at once when an earlier mount already loaded them). A failed load also ends
+ * the wait — the texts then fall back to the system font, which beats a screen that never appears.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(allLoaded);
+  const [ready, setReady] = useState(() => firstTextNames().every((name) => isLoaded(name)));
 
   useEffect(() => {
     if (ready) {
       return;
     }
     let mounted = true;
-    void loadStartupFonts().then(() => {
+    const loads = startStartupFonts();
+    void (Platform.OS === 'web' ? loads.faces : loads.all).then(() => {
       if (mounted) {
         setReady(true);
       }

@@ -11,12 +11,14 @@ describe('the font downloads started by the entry', () => {
     jest.isolateModules(() => {
       const { Platform } = require('react-native') as typeof import('react-native');
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      const { startupFonts } = require('./fonts') as typeof import('./fonts');
+      const { fontFiles } = require('./fonts') as typeof import('./fonts');
+      const { iconFonts } = require('./iconFamilies') as typeof import('./iconFamilies');
 
       require('./startFontDownloads');
 
+      // the text faces first, so that their files are asked for ahead of the icon fonts
       const names = jest.mocked(loadAsync).mock.calls.map(([name]) => name);
-      expect(names).toEqual(started ? Object.keys(startupFonts) : []);
+      expect(names).toEqual(started ? [...Object.keys(fontFiles), ...Object.keys(iconFonts)] : []);
     });
   });
 });
