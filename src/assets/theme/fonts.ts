@@ -55,10 +55,10 @@ export const startupFonts: Record<string, FontSource> = { ...iconFonts, ...fontF
 
 /**
  * The fonts the first text waits for. On the web only the five faces: the icon fonts (several megabytes, the
- * largest of them over one) keep loading from the same start-up load while the splash and the login, which draw
- * no glyph, are shown, and the signed-in screens wait for them (`startupFontsSettled`); the browser draws a
- * text again by itself once its face arrives. A phone reads every font from the app package, quickly, and a
- * glyph drawn there before its font is registered would stay wrong: it waits for all of them.
+ * largest of them over one) load as part of the same start-up load while the splash and the login, which draw
+ * no glyph, are shown, and the signed-in screens wait for them (`startupFontsSettled`). A phone reads every font
+ * from the app package, quickly, and a glyph drawn there before its font is registered would stay wrong: it
+ * waits for all of them.
  */
 const firstTextNames = () => Object.keys(Platform.OS === 'web' ? fontFiles : startupFonts);
 
@@ -74,10 +74,23 @@ const settleAll = (fonts: Record<string, FontSource>): Promise<void> =>
 // The last start-up load, which the signed-in screens join.
 let lastStartupLoad: Promise<void> | undefined;
 
-/** Starts every start-up font load, each font on its own; answers when the faces and when all are settled. */
+/** Resolves when the page is next idle: after the frames and the work it has queued now. */
+const whenPageIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * Starts every start-up font load, each font on its own; answers when the faces and when all are settled. On the
+ * web the icon fonts are asked for once the faces are in and the page is idle: registering a font there costs
+ * the page's own thread (its file is parsed, its face observed), work that would otherwise come before the first
+ * screen, which draws no glyph.
+ */
 function startStartupFonts(): { faces: Promise<void>; all: Promise<void> } {
   const faces = settleAll(fontFiles);
-  const all = Promise.all([faces, settleAll(iconFonts)]).then(() => undefined);
+  const icons = Platform.OS === 'web' ? faces.then(whenPageIdle).then(() => settleAll(iconFonts)) : settleAll(iconFonts);
+  const all = Promise.all([faces, icons]).then(() => undefined);
   lastStartupLoad = all;
   return { faces, all };
 }

@@ -7,18 +7,24 @@ describe('the font downloads started by the entry', () => {
     ['web', true],
     ['ios', false],
     ['android', false],
-  ])('on %s start with the bundle: %s', (os, started) => {
+  ])('on %s start with the bundle: %s', async (os, started) => {
+    let fonts!: typeof import('./fonts');
+    let icons!: typeof import('./iconFamilies');
     jest.isolateModules(() => {
       const { Platform } = require('react-native') as typeof import('react-native');
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      const { fontFiles } = require('./fonts') as typeof import('./fonts');
-      const { iconFonts } = require('./iconFamilies') as typeof import('./iconFamilies');
+      fonts = require('./fonts') as typeof import('./fonts');
+      icons = require('./iconFamilies') as typeof import('./iconFamilies');
 
       require('./startFontDownloads');
-
-      // the text faces first, so that their files are asked for ahead of the icon fonts
-      const names = jest.mocked(loadAsync).mock.calls.map(([name]) => name);
-      expect(names).toEqual(started ? [...Object.keys(fontFiles), ...Object.keys(iconFonts)] : []);
     });
+    const asked = () => jest.mocked(loadAsync).mock.calls.map(([name]) => name);
+    const faces = Object.keys(fonts.fontFiles);
+
+    // the text faces at once; the icon fonts once the faces are in and the page is idle
+    expect(asked()).toEqual(started ? faces : []);
+    if (!started) return;
+    await fonts.startupFontsSettled();
+    expect(asked()).toEqual([...faces, ...Object.keys(icons.iconFonts)]);
   });
 });
