@@ -6,6 +6,7 @@ import { getLocales } from 'expo-localization';
 import { navigationRef } from '@/routes/navigationRef';
 import { StorageKeys } from '@/services/storage';
 import { getCurrentLanguage, supportedLanguage, switchLanguage } from '@/services/translation';
+import { holdIdleCallbacks } from '@test/mocks/idleCallbacks';
 
 import { RootNavigator } from './RootNavigator';
 import { MainScreen } from './signedInScreens';
@@ -187,33 +188,15 @@ describe('RootNavigator', () => {
 });
 
 describe('RootNavigator loading the signed-in screens', () => {
-  // The idle callbacks asked for, run by the test when it decides the thread is idle.
-  const idle = new Map<number, () => void>();
-  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+  const { runIdle } = holdIdleCallbacks();
   let prefetch: jest.SpyInstance;
 
   beforeEach(() => {
-    idle.clear();
-    let next = 0;
-    global.requestIdleCallback = jest.fn((callback: () => void) => {
-      idle.set(++next, callback);
-      return next;
-    }) as unknown as typeof requestIdleCallback;
-    global.cancelIdleCallback = jest.fn((id: number) => void idle.delete(id));
     prefetch = jest.spyOn(MainScreen, 'prefetch').mockResolvedValue(undefined);
   });
   afterEach(() => {
-    global.requestIdleCallback = original.request;
-    global.cancelIdleCallback = original.cancel;
     prefetch.mockRestore();
   });
-
-  const runIdle = () =>
-    act(() => {
-      const callbacks = [...idle.values()];
-      idle.clear();
-      callbacks.forEach((callback) => callback());
-    });
 
   it('starts loading them once the login screen has drawn and the thread is idle', async () => {
     renderRoot();

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { deferred } from '@test/deferred';
+import { holdIdleCallbacks } from '@test/mocks/idleCallbacks';
 
 import { lazyScreen, usePrefetchWhenIdle } from './lazyScreen';
 
@@ -94,35 +95,12 @@ describe('lazyScreen', () => {
 });
 
 describe('usePrefetchWhenIdle', () => {
-  // The idle callbacks asked for, run by the test when it decides the thread is idle.
-  let idle: Map<number, () => void>;
-  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
-
-  beforeEach(() => {
-    idle = new Map();
-    let next = 0;
-    global.requestIdleCallback = jest.fn((callback: () => void) => {
-      idle.set(++next, callback);
-      return next;
-    }) as unknown as typeof requestIdleCallback;
-    global.cancelIdleCallback = jest.fn((id: number) => void idle.delete(id));
-  });
-  afterEach(() => {
-    global.requestIdleCallback = original.request;
-    global.cancelIdleCallback = original.cancel;
-  });
+  const { runIdle } = holdIdleCallbacks();
 
   function Caller({ screens }: { screens: { prefetch: () => Promise<void> }[] }) {
     usePrefetchWhenIdle(...screens);
     return <Text>caller</Text>;
   }
-
-  const runIdle = () =>
-    act(() => {
-      const callbacks = [...idle.values()];
-      idle.clear();
-      callbacks.forEach((callback) => callback());
-    });
 
   it('prefetches every screen once the caller has drawn and the thread is idle, and only once', async () => {
     const screens = [{ prefetch: jest.fn(async () => undefined) }, { prefetch: jest.fn(async () => undefined) }];

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { STUDENT_CLASSES_QUERY, type StudentClass } from '@/graphql/documents/classes';
 import { LoggerNames } from '@/services/logging';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
+import { currentStudent } from '@test/fixtures/currentUser';
 import { studentClass } from '@test/fixtures/studentClass';
 import { heldAnswers } from '@test/heldAnswers';
 import { spyOnLogger, type LoggerSpies } from '@test/mocks/logger';
@@ -14,12 +15,10 @@ import { act, render, renderWithProviders, screen, waitFor } from '@test/renderW
 
 import { prefetchStudentClasses, useStudentClassesQuery, type StudentClassesQueryOptions } from './classes';
 
-const user = {
-  uuid: 'student-1',
-  onboarded: true,
+const user = currentStudent({
   tenant: 'alpha',
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const course = studentClass('c1', { title: 'Maths', material: null });
 

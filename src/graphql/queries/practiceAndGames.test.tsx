@@ -2,17 +2,16 @@ import { Text } from 'react-native';
 
 import { PRACTICE_AND_GAMES_QUERY } from '@/graphql/documents/todo';
 import { makeStore } from '@/store';
-import { setAuthCurrentUser, type CurrentUser } from '@/store/slices/authUser';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
+import { currentStudent } from '@test/fixtures/currentUser';
 import { renderWithProviders, screen } from '@test/renderWithProviders';
 
 import { usePracticeAndGamesQuery } from './practiceAndGames';
 
-const user = {
-  uuid: 'student-1',
-  onboarded: true,
+const user = currentStudent({
   tenant: 'alpha',
   school: { uuid: 's', name: 'S', organization: 'alpha-academy', currentAcademicYearId: 'ay-1' },
-} as CurrentUser;
+});
 
 const classIds = ['c1'];
 const learner = { learnerId: 'student-1', organisationName: 'alpha-academy', classIds, practiceDisabledClassIds: [] };

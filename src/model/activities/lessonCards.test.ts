@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { lessonCard } from './__fixtures__/lessonCards';
 import { AttemptStatus, BreadCrumbStatus, ContentType, MediaType, PracticeStatus } from './enums';
 import {
   findContentExperienceId,
@@ -28,6 +29,12 @@ function deviceTimeZone(minutesWest: number) {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+/** A card of extra content: the open, not started card of the fixture, with what its case gives. */
+const extraCard = (fields: Parameters<typeof lessonCard>[0]) => lessonCard({ ...fields, isExtraContent: true });
+
+/** What the cards of practices and assignments carry besides: a page with no address of its own yet. */
+const PAGE_CARD = { locationUrl: '', mediaType: MediaType.INTERACTIVE, status: 'NOT_STARTED', abbreviation: '' } as const;
 
 const component = (overrides: Partial<BreadcrumbComponent> = {}): BreadcrumbComponent => ({
   contentId: 'c1',
@@ -157,25 +164,9 @@ describe('cards of games', () => {
     [1, true, 1],
   ])('a game with score %s is completed: %s, best score %s', (score, completed, bestScore) => {
     const [card] = parseGameExtraContent([{ id: 'g1', type: 'ROCKET', score, stars: null }], 'Math');
-    expect(card).toEqual({
-      id: 'g1',
-      cardTitle: 'Rovula',
-      cardIcon: 'ROCKET',
-      completed,
-      bestScore,
-      attempt: 0,
-      attemptLimit: 1,
-      stars: 0,
-      starLimit: 0,
-      locked: false,
-      enabled: true,
-      theme: MATH_THEME,
-      type: 'rocket',
-      next: '',
-      previous: '',
-      isKivoAssignment: false,
-      isExtraContent: true,
-    });
+    expect(card).toEqual(
+      extraCard({ id: 'g1', cardTitle: 'Rovula', cardIcon: 'ROCKET', completed, bestScore, theme: MATH_THEME, type: 'rocket' }),
+    );
   });
 
   it('gives no cards for an absent list', () => {
@@ -198,29 +189,20 @@ describe('cards of practices', () => {
       ],
       'Science',
     );
-    expect(card).toEqual({
-      id: 'p1',
-      cardTitle: 'Adding fractions',
-      cardIcon: 'Practice',
-      completed: true,
-      bestScore: 90,
-      attempt: 0,
-      attemptLimit: 1,
-      stars: 1,
-      starLimit: 1,
-      locked: false,
-      enabled: true,
-      theme: getCardTheme('Science'),
-      type: 'PRACTICE',
-      next: '',
-      previous: '',
-      locationUrl: '',
-      mediaType: 'INTERACTIVE',
-      status: 'NOT_STARTED',
-      abbreviation: '',
-      isKivoAssignment: false,
-      isExtraContent: true,
-    });
+    expect(card).toEqual(
+      extraCard({
+        ...PAGE_CARD,
+        id: 'p1',
+        cardTitle: 'Adding fractions',
+        cardIcon: 'Practice',
+        completed: true,
+        bestScore: 90,
+        stars: 1,
+        starLimit: 1,
+        theme: getCardTheme('Science'),
+        type: 'PRACTICE',
+      }),
+    );
   });
 
   it.each([
@@ -253,31 +235,19 @@ describe('cards of teacher assignments', () => {
   it('builds the card with the assignment’s own icon tint and the due day', () => {
     deviceTimeZone(MINUTES_WEST.utc);
     expect(parseAssignmentExtraContent([assignment({}, true)], 'English')).toEqual([
-      {
+      extraCard({
+        ...PAGE_CARD,
         id: 'inst-1',
         assignmentId: 'asg-1',
         cardTitle: 'Poster',
         cardIcon: 'Assignment',
         completed: true,
         bestScore: 80,
-        attempt: 0,
-        attemptLimit: 1,
-        stars: 0,
-        starLimit: 0,
         locked: true,
-        enabled: true,
         dueDate: 'Mar 10, 2025',
         theme: { ...getCardTheme('English'), icon: { src: '', color: '#21BCB6' } },
         type: 'ASSIGNMENT',
-        next: '',
-        previous: '',
-        locationUrl: '',
-        mediaType: 'INTERACTIVE',
-        status: 'NOT_STARTED',
-        abbreviation: '',
-        isKivoAssignment: false,
-        isExtraContent: true,
-      },
+      }),
     ]);
   });
 

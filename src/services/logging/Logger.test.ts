@@ -1,22 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-
-import { setBuildSettingsForTests } from '@/config/buildSettings';
-import { startCrashReporting } from '@/services/monitoring/crashReporting';
+import { sentry, withCrashReporting } from '@test/mocks/crashReporting';
 
 import { Logger, LoggerNames } from './index';
 
-const sentry = Sentry as unknown as typeof import('@test/mocks/sentry');
-
 describe('Logger', () => {
-  beforeAll(() => {
-    setBuildSettingsForTests({ crashReportingDsn: 'https://public@errors.test/1' });
-    startCrashReporting();
-  });
-
-  beforeEach(() => {
-    sentry.captureEvent.mockClear();
-    sentry.sentEvents.length = 0;
-  });
+  withCrashReporting();
 
   it('sends one event grouped by the logger name, with the SDK making the event id', () => {
     const record = { data: new Error('boom'), request: { query: { query: 'query Todo', variables: { classId: 7 } } } };

@@ -1,12 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
-import { setBuildSettingsForTests } from '@/config/buildSettings';
-import { startCrashReporting } from '@/services/monitoring/crashReporting';
+import { sentry, withCrashReporting } from '@test/mocks/crashReporting';
 
 import { Logger, LoggerNames, logHandledFailure, logLine, reportFailure, reportQueryFailure } from './index';
 import type { FailedRequest, LoggerName } from './index';
-
-const sentry = Sentry as unknown as typeof import('@test/mocks/sentry');
 
 const QUERY = 'query studentClasses($studentId: String!) { studentClasses(studentId: $studentId) { id } }';
 
@@ -19,15 +14,7 @@ function lastEvent(): Record<string, unknown> {
 }
 
 describe('failure reports', () => {
-  beforeAll(() => {
-    setBuildSettingsForTests({ crashReportingDsn: 'https://public@errors.test/1' });
-    startCrashReporting();
-  });
-
-  beforeEach(() => {
-    sentry.captureEvent.mockClear();
-    sentry.sentEvents.length = 0;
-  });
+  withCrashReporting();
 
   const failure = new Error('Network down');
 

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { recordedClassesLoad } from '@test/fixtures/classesLoad';
 import { currentStudent } from '@test/fixtures/currentUser';
 import { auth0Auth, fakeJwt, resetAuth0Mock, wrongCredentialsError } from '@test/mocks/auth0';
 import { resetBiometricsMock, setBiometricsDevice, storeBiometricPassword, storedBiometricPassword } from '@test/mocks/BiometricsModule';
@@ -13,7 +14,6 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/rend
 import { Text } from 'react-native';
 
 import { setBuildSettingsForTests } from '@/config/buildSettings';
-import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { CURRENT_USER } from '@/graphql/documents/user';
 import { GraphqlLoaderContext } from '@/graphql/loadGraphql';
 import type { GraphqlLoader } from '@/graphql/loadGraphql';
@@ -54,13 +54,7 @@ const userLoads: MockLink.MockedResponse = {
 };
 const userFails: MockLink.MockedResponse = { request: { query: CURRENT_USER }, error: new Error('Network down'), delay: 0 };
 // The road into the app asks for the home tab's classes; the answer the server would give, recorded.
-const classesAsked = jest.fn((_variables: Record<string, unknown>) => true);
-const classesLoad: MockLink.MockedResponse = {
-  request: { query: STUDENT_CLASSES_QUERY, variables: classesAsked },
-  result: { data: { studentClasses: [] } },
-  delay: 0,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-};
+const { asked: classesAsked, response: classesLoad } = recordedClassesLoad();
 
 /** What a remote-configuration fetch puts into the store. */
 const configuration = ({ client = 'client-1', openTenants }: { client?: string; openTenants?: unknown } = {}) =>

@@ -1,11 +1,11 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
+import { recordedClassesLoad } from '@test/fixtures/classesLoad';
 import { currentStudent } from '@test/fixtures/currentUser';
 import { fakeJwt } from '@test/mocks/auth0';
 import { __reset as resetSecureStore, getItemAsync } from '@test/mocks/secureStore';
 import { act, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 
-import { STUDENT_CLASSES_QUERY } from '@/graphql/documents/classes';
 import { CURRENT_USER } from '@/graphql/documents/user';
 import { GraphqlLoaderContext } from '@/graphql/loadGraphql';
 import type { GraphqlLoader } from '@/graphql/loadGraphql';
@@ -63,13 +63,7 @@ const userFails: MockLink.MockedResponse = {
 };
 
 // The road into the app asks for the home tab's classes; the answer the server would give, recorded.
-const classesAsked = jest.fn((_variables: Record<string, unknown>) => true);
-const classesLoad: MockLink.MockedResponse = {
-  request: { query: STUDENT_CLASSES_QUERY, variables: classesAsked },
-  result: { data: { studentClasses: [] } },
-  delay: 0,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-};
+const { asked: classesAsked, response: classesLoad } = recordedClassesLoad();
 
 interface SplashSetup {
   version?: number;
