@@ -11,6 +11,8 @@ export interface HeldRequest {
   variables: Record<string, unknown>;
   /** Lands the answer of this request. */
   answer: (result: HeldResult) => void;
+  /** Fails this request, as a network failure would. */
+  fail: (error: Error) => void;
 }
 
 /**
@@ -30,9 +32,10 @@ export function heldAnswers(answerAtOnce: (operationName: string, variables: Rec
           observer.next(result);
           observer.complete();
         };
+        const fail = (error: Error) => observer.error(error);
         const ready = answerAtOnce(operationName, variables);
         if (ready) void Promise.resolve().then(() => answer(ready));
-        else held.push({ operationName, variables, answer });
+        else held.push({ operationName, variables, answer, fail });
       }),
   );
 

@@ -117,12 +117,43 @@ describe('a classes request sent ahead (prefetchStudentClasses)', () => {
     return { requests, client, store, draw, sent, answerNext, cached };
   }
 
+  // With no time to wait, it resolves while the answer is still held: it never waits for a slow answer beyond its wait.
   it("sends the student's request at once, before anything is drawn", async () => {
     const { client, sent } = setup();
 
-    await prefetchStudentClasses(client, user);
+    await prefetchStudentClasses(client, user, 0);
 
     expect(sent()).toEqual([variables]);
+  });
+
+  it('waits for a quick answer, and resolves once the answer is in the cache', async () => {
+    const { client, sent, answerNext, cached } = setup();
+    let settled = false;
+    // A wait far longer than the test: only the answer can end it.
+    const waiting = prefetchStudentClasses(client, user, 60_000).then(() => {
+      settled = true;
+    });
+    await waitFor(() => expect(sent()).toEqual([variables]));
+    expect(settled).toBe(false);
+
+    await answerNext(answer);
+    await waiting;
+
+    expect(cached()).toEqual(answer.data);
+  });
+
+  it.each([
+    ['an answer with errors', { errors: [{ message: 'classes down' }] }],
+    ['a failed request', new Error('offline')],
+  ])('stops waiting at %s, and never rejects', async (_case, outcome) => {
+    const { client, sent, requests } = setup();
+    const waiting = prefetchStudentClasses(client, user, 60_000);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+
+    const held = requests.heldOf('studentClasses')[0]!;
+    await act(async () => (outcome instanceof Error ? held.fail(outcome) : held.answer(outcome)));
+
+    await expect(waiting).resolves.toBeUndefined();
   });
 
   it.each([
@@ -130,7 +161,7 @@ describe('a classes request sent ahead (prefetchStudentClasses)', () => {
     ['once its answer is in the cache', true],
   ])('the home query that comes %s takes it and asks nothing more', async (_case, answeredFirst) => {
     const { client, draw, sent, answerNext, cached, requests } = setup();
-    await prefetchStudentClasses(client, user);
+    await prefetchStudentClasses(client, user, 0);
     if (answeredFirst) {
       await answerNext(answer);
       await waitFor(() => expect(cached()).not.toBeNull());
@@ -151,7 +182,7 @@ describe('a classes request sent ahead (prefetchStudentClasses)', () => {
     ['a second home query after the first took it', [{ takePrefetched: true }, { takePrefetched: true }]],
   ])('%s still asks the server itself', async (_case, queries) => {
     const { client, draw, sent, answerNext, cached } = setup();
-    await prefetchStudentClasses(client, user);
+    await prefetchStudentClasses(client, user, 0);
     await answerNext(answer);
     await waitFor(() => expect(cached()).not.toBeNull());
 
@@ -162,7 +193,7 @@ describe('a classes request sent ahead (prefetchStudentClasses)', () => {
 
   it('leaves a failed request to the home query, which asks again and shows its own answer', async () => {
     const { client, draw, sent, answerNext, requests } = setup();
-    await prefetchStudentClasses(client, user);
+    await prefetchStudentClasses(client, user, 0);
     await answerNext({ errors: [{ message: 'classes down' }] });
 
     draw({ takePrefetched: true });
@@ -176,7 +207,7 @@ describe('a classes request sent ahead (prefetchStudentClasses)', () => {
     const { client, store, draw, sent, answerNext } = setup();
     const nextYear = { studentId: 'student-1', academicYearId: 'ay-2' };
     client.writeQuery({ query: STUDENT_CLASSES_QUERY, variables: nextYear, data: { studentClasses: [course, course] } });
-    await prefetchStudentClasses(client, user);
+    await prefetchStudentClasses(client, user, 0);
     await answerNext(answer);
     draw({ takePrefetched: true });
     expect(await screen.findByText('classes 1')).toBeOnTheScreen();

@@ -36,27 +36,44 @@ const variablesKey = ({ studentId, academicYearId }: StudentClassesVariables) =>
 const sentAhead = new WeakMap<ApolloClient, Set<string>>();
 
 /**
- * Sends the classes query of a student who is entering the app, so that it runs while the tabs are being drawn
+ * How long the road into the app waits for the classes answer before it draws the tabs without it. Drawing the
+ * tabs and home holds the page's thread for a while, and an answer that arrives meanwhile is read only after that
+ * drawing and its effects; waiting for a quick answer lets home's first drawing carry the tiles instead of a
+ * shimmer. A slow answer is not waited for: the tabs come with the shimmer and the tiles follow.
+ */
+export const SENT_AHEAD_WAIT_MS = 300;
+
+/**
+ * Sends the classes query of a student who is entering the app, so that it runs before the tabs are drawn
  * rather than after them. The answer goes into the cache; the home tab's first query takes it there, or joins
  * the request while it is still on its way, instead of asking a second time. A failure is left to that query:
  * it then asks the server itself, and shows and reports its own failure.
  *
- * Resolves at the next turn of the event loop. The request's address and headers are read from storage in
- * promise steps first, and a navigation draws its screens in promise steps too: a caller awaits this before it
- * navigates, so that the request leaves before the drawing instead of after it.
+ * Resolves once the request has been answered (or has failed), or after `waitMs`, whichever comes first; never
+ * rejects. A caller awaits this before it navigates, so that the request leaves before the drawing, and a quick
+ * answer is in the cache when home draws.
  */
-export function prefetchStudentClasses(client: ApolloClient, user: CurrentUser): Promise<void> {
+export function prefetchStudentClasses(
+  client: ApolloClient,
+  user: CurrentUser,
+  waitMs: number = SENT_AHEAD_WAIT_MS,
+): Promise<void> {
   const variables = studentClassesVariablesOf(user);
   const key = variablesKey(variables);
   const keys = sentAhead.get(client) ?? new Set<string>();
   sentAhead.set(client, keys);
   keys.add(key);
-  client.query({ query: STUDENT_CLASSES_QUERY, variables, fetchPolicy: 'network-only' }).catch(() => {
-    keys.delete(key);
+  const answered = client.query({ query: STUDENT_CLASSES_QUERY, variables, fetchPolicy: 'network-only' }).then(
+    () => undefined,
+    () => {
+      keys.delete(key);
+    },
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
   });
-  return new Promise((resolve) => {
-    setTimeout(resolve, 0);
-  });
+  return Promise.race([answered, waited]).finally(() => clearTimeout(timer));
 }
 
 /** Whether a request was sent ahead for these variables; taking it means no other query takes it. */

@@ -12,8 +12,8 @@ import { reportLoginFailure } from './loginSteps';
 
 /**
  * Enters the app with an access token: loads the current user, keeps it with the token and replaces
- * the stack with the tabs. The home tab's classes are asked for as soon as the user is known, so that
- * they travel while the tabs are drawn. When the user cannot be loaded the student stays, the failure
+ * the stack with the tabs. The home tab's classes are asked for as soon as the user is known, and a quick
+ * answer is waited for, so that home's first drawing has the tiles. When the user cannot be loaded the student stays, the failure
  * is reported and the stored pair is kept. Never fails; the loading overlay is off afterwards.
  */
 export function useEnterApp(): (accessToken: string) => Promise<void> {

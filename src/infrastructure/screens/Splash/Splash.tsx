@@ -78,7 +78,7 @@ export function Splash() {
       }
       if (!current) return;
       if (graphql && user) {
-        // The home tab's classes travel while the tabs are drawn.
+        // The home tab's classes are asked for before the tabs are drawn; a quick answer is waited for.
         await graphql.prefetchStudentClasses(graphql.graphqlClient, user);
         if (!current) return;
         dispatch(storeAuthUserData(user, accessToken));
