@@ -21,6 +21,8 @@ const SIGNED_IN_MODULES: [string, RegExp][] = [
   ['the GraphQL client', /^src\/graphql\/(client|sessionExpired|signedInGraphql|withGraphqlClient)\.tsx?$/],
   // start-up imports each picture it draws from its own module, not every picture through the folder's index
   ['the index of the pictures', /^src\/assets\/images\/index\.ts$/],
+  // start-up loads the icon fonts from their files; the glyph components bring every glyph map with them
+  ['the glyph components of the icons', /^src\/assets\/theme\/iconFamilies\.ts$/],
 ];
 const SIGNED_IN_PACKAGES = [
   'pusher-js',

@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { Platform } from 'react-native';
 
-import { iconFonts } from './iconFamilies';
+import { iconFonts } from './iconFonts';
 
 /**
  * The app ships one family in five weights; a text's weight is chosen by picking the family, so these

@@ -56,14 +56,3 @@ export const iconFamilies = {
   Octicons,
   MaterialCommunityIcons,
 } as unknown as Record<IconType, IconFamily>;
-
-/**
- * The font files of every icon family, keyed by the font family each registers. Loaded once with
- * the app's own fonts at start-up: a glyph component whose font is registered draws at once and
- * never fetches it itself, which on the web would mean one request per family on the first screen
- * that shows it, and a failed request (offline) that nobody catches.
- */
-export const iconFonts: Record<string, FontSource> = Object.assign(
-  {},
-  ...Object.values(iconFamilies).map((family) => family.font),
-);

@@ -9,12 +9,12 @@ describe('the font downloads started by the entry', () => {
     ['android', false],
   ])('on %s start with the bundle: %s', async (os, started) => {
     let fonts!: typeof import('./fonts');
-    let icons!: typeof import('./iconFamilies');
+    let icons!: typeof import('./iconFonts');
     jest.isolateModules(() => {
       const { Platform } = require('react-native') as typeof import('react-native');
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       fonts = require('./fonts') as typeof import('./fonts');
-      icons = require('./iconFamilies') as typeof import('./iconFamilies');
+      icons = require('./iconFonts') as typeof import('./iconFonts');
 
       require('./startFontDownloads');
     });
