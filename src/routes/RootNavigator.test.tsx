@@ -4,6 +4,7 @@ import { act, renderWithProviders, screen, waitFor } from '@test/renderWithProvi
 import { getLocales } from 'expo-localization';
 
 import { navigationRef } from '@/routes/navigationRef';
+import { prefetchIdentityClient } from '@/services/identity';
 import { StorageKeys } from '@/services/storage';
 import { getCurrentLanguage, supportedLanguage, switchLanguage } from '@/services/translation';
 import { holdIdleCallbacks } from '@test/mocks/idleCallbacks';
@@ -43,6 +44,7 @@ jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
 }));
+jest.mock('@/services/identity/prefetch', () => ({ prefetchIdentityClient: jest.fn(async () => undefined) }));
 jest.mock('@/services/monitoring', () => ({
   ...jest.requireActual('@/services/monitoring'),
   sessionRecorder: { setupAndRecord: jest.fn(() => mockCalls.push('setupAndRecord')) },
@@ -208,6 +210,19 @@ describe('RootNavigator loading the signed-in screens', () => {
     expect(prefetch).not.toHaveBeenCalled();
     runIdle();
 
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the identity client’s code ahead at the same moment, once', async () => {
+    const prefetchIdentity = jest.mocked(prefetchIdentityClient);
+    prefetchIdentity.mockClear();
+    renderRoot();
+    await act(async () => navigationRef.navigate('LOGIN'));
+    expect(prefetchIdentity).not.toHaveBeenCalled();
+
+    runIdle();
+
+    expect(prefetchIdentity).toHaveBeenCalledTimes(1);
     expect(prefetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,6 +24,7 @@ import {
   TodoActivitiesScreen,
   TodoGamesScreen,
 } from '@/routes/signedInScreens';
+import { prefetchIdentityClient } from '@/services/identity';
 import { sessionRecorder } from '@/services/monitoring';
 import { fetchRemoteConfig, noteRemoteConfigSettled, withRemoteConfig } from '@/services/remoteConfig';
 import { switchLanguage, useCurrentLanguage } from '@/services/translation';
@@ -35,9 +36,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const LoginWithRemoteConfig = withRemoteConfig(Login);
 const SettingsScreen = withRemoteConfig(LazySettings);
 
-/** The login screen; once it has drawn, the signed-in screens load in the background for the tap that follows. */
+// The identity client's code, which the web build fetches in a chunk of its own (nothing to fetch on a phone).
+const identityClientCode = { prefetch: prefetchIdentityClient };
+
+/**
+ * The login screen; once it has drawn, the signed-in screens and the identity client's code load in the
+ * background for the tap that follows.
+ */
 function LoginScreen() {
-  usePrefetchWhenIdle(MainScreen);
+  usePrefetchWhenIdle(MainScreen, identityClientCode);
   return <LoginWithRemoteConfig />;
 }
 

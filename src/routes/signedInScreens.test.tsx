@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { startupFontsSettled } from '@/assets/theme/fonts';
 import { graphqlClient } from '@/graphql/client';
+import { prefetchIdentityClient } from '@/services/identity';
 import { deferred } from '@test/deferred';
 
-import { JoinClassScreen, loadGraphql, MainScreen, SettingsScreen } from './signedInScreens';
+import { JoinClassScreen, loadGraphql, MainScreen, prefetchSignedIn, SettingsScreen } from './signedInScreens';
 
 // Two root screens of the chunk that tell which GraphQL client they find above them; GraphQL is the real one.
 jest.mock('./signedIn', () => {
@@ -23,6 +24,8 @@ jest.mock('./signedIn', () => {
     JoinClass: probe('join class'),
   };
 });
+
+jest.mock('@/services/identity/prefetch', () => ({ prefetchIdentityClient: jest.fn(async () => undefined) }));
 
 jest.mock('@/assets/theme/fonts', () => ({
   ...jest.requireActual('@/assets/theme/fonts'),
@@ -63,5 +66,24 @@ describe('the signed-in screens', () => {
     await act(async () => fonts.resolve());
 
     expect(await screen.findByText('join class: the app client')).toBeOnTheScreen();
+  });
+
+  it('are fetched ahead with the identity client’s code, which a restored session refreshes and logs out with', async () => {
+    const screens = jest.spyOn(MainScreen, 'prefetch');
+    const identity = deferred<void>();
+    jest.mocked(prefetchIdentityClient).mockReturnValueOnce(identity.promise);
+    let settled = false;
+
+    const prefetch = prefetchSignedIn().then(() => {
+      settled = true;
+    });
+    await screens.mock.results[0]?.value;
+    expect(prefetchIdentityClient).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+
+    identity.resolve();
+    await prefetch;
+    expect(screens).toHaveBeenCalledTimes(1);
+    screens.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { startupFontsSettled } from '@/assets/theme/fonts';
 import type { SignedInGraphql } from '@/graphql/loadGraphql';
+import { prefetchIdentityClient } from '@/services/identity';
 
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreen } from './lazyScreen';
@@ -39,10 +40,12 @@ export const NotSupportedScreen = fromSignedIn((module) => module.NotSupportedSc
 
 /**
  * Starts loading the signed-in screens in the background, so that the road into the app (a sign-in, or a
- * session restored on the splash) does not wait for them. Safe to call any number of times.
+ * session restored on the splash) does not wait for them, and with them the identity client's code (a chunk of
+ * its own on the web), which the restored session's refresh and a later logout use. Safe to call any number of
+ * times.
  */
 export function prefetchSignedIn(): Promise<void> {
-  return MainScreen.prefetch();
+  return Promise.all([MainScreen.prefetch(), prefetchIdentityClient()]).then(() => undefined);
 }
 
 let graphqlLoad: Promise<SignedInGraphql> | undefined;

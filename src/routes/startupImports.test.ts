@@ -90,6 +90,14 @@ describe('start-up imports on web only', () => {
     expect(graph.deferred.get(module)).toBe('src/services/translation/laterTables.web.ts');
   });
 
+  // The identity client's request code is fetched ahead of the sign-in, in a chunk of its own.
+  it('fetch react-native-auth0 through import()', () => {
+    const name = 'react-native-auth0';
+    expect(graph.packages.has(name) ? importChain(graph, name).join(' → ') : 'not imported').toBe('not imported');
+    expect(graph.deferred.get('src/services/identity/webRequestCode.ts')).toBe('src/services/identity/identity.web.ts');
+    expect(startupGraph('src/services/identity/webRequestCode.ts', 'web').packages.has(name)).toBe(true);
+  });
+
   // The browser's language is read from the navigator: the localization module formats numbers for each language.
   it('do not import expo-localization', () => {
     const name = 'expo-localization';

@@ -14,7 +14,7 @@ export function adaptAuthentication(auth: AuthenticationApi): IdentityClient {
     passwordRealm: async (request) => keep(await auth.passwordRealm(request)),
     refreshToken: async (request) => keep(await auth.refreshToken(request)),
     resetPassword: (request) => auth.resetPassword(request),
-    logoutUrl: (options) => {
+    logoutUrl: async (options) => {
       if (typeof auth.logoutUrl !== 'function') {
         throw new Error('The identity client cannot build a logout address.');
       }
@@ -33,9 +33,7 @@ export function unavailableClient(error: unknown): IdentityClient {
     passwordRealm: fail,
     refreshToken: fail,
     resetPassword: fail,
-    logoutUrl: () => {
-      throw error;
-    },
+    logoutUrl: fail,
   };
 }
 

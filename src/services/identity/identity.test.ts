@@ -23,6 +23,6 @@ describe('identity client (iOS and Android)', () => {
     const client = createIdentityClient({ domain: 'login.kivo.example', clientId: '' });
 
     await expect(client.passwordRealm({ username: 'u', password: 'p', realm: 'r', scope: 's' })).rejects.toBe(refused);
-    expect(() => client.logoutUrl({ federated: true })).toThrow(refused);
+    await expect(client.logoutUrl({ federated: true })).rejects.toBe(refused);
   });
 });

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import Auth0, { auth0Auth, resetAuth0Mock } from '@test/mocks/auth0';
 
+import type { IdentityClient } from './types';
+
 import { createIdentityClient, isLoopbackDomain } from './identity.web';
 
 const realFetch = global.fetch;
@@ -50,8 +52,8 @@ describe('identity client of the web build', () => {
     expect(auth0Auth.passwordRealm).not.toHaveBeenCalled();
   });
 
-  it('builds the logout address of a loopback domain without sending anything', () => {
-    const address = createIdentityClient({ domain: '127.0.0.1:4402', clientId: 'c1' }).logoutUrl({ federated: true });
+  it('builds the logout address of a loopback domain without sending anything', async () => {
+    const address = await createIdentityClient({ domain: '127.0.0.1:4402', clientId: 'c1' }).logoutUrl({ federated: true });
 
     expect(new URL(address).origin).toBe('http://127.0.0.1:4402');
     expect(new URL(address).searchParams.get('client_id')).toBe('c1');
@@ -123,16 +125,107 @@ describe('requests of the web build’s identity client', () => {
       name: 'InitializationError',
       message: 'A valid "clientId" is required for the Auth0 client.',
     });
-    expect(() => createIdentityClient({ domain: '', clientId: 'c1' }).logoutUrl({ federated: true })).toThrow(
+    await expect(createIdentityClient({ domain: '', clientId: 'c1' }).logoutUrl({ federated: true })).rejects.toThrow(
       'A valid "domain" is required for the Auth0 client.',
     );
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('builds the https logout address without sending anything', () => {
-    const address = createIdentityClient({ domain: 'login.kivo.example', clientId: 'c1' }).logoutUrl({ federated: true });
+  it('builds the https logout address without sending anything', async () => {
+    const address = await createIdentityClient({ domain: 'login.kivo.example', clientId: 'c1' }).logoutUrl({ federated: true });
 
     expect(address).toBe('https://login.kivo.example/v2/logout?federated=true&client_id=c1');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the request code of the web build’s identity client, in a chunk of its own', () => {
+  type IdentityWeb = typeof import('./identity.web');
+  const chunkFailure = new TypeError('Loading chunk failed');
+  let offline: boolean;
+  let chunkLoads: number;
+  let identityWeb: IdentityWeb;
+
+  // A fresh module state each time, over a request-code module that counts its loads and fails while offline.
+  beforeEach(() => {
+    offline = false;
+    chunkLoads = 0;
+    jest.resetModules();
+    jest.doMock('./webRequestCode', () => {
+      chunkLoads += 1;
+      if (offline) throw chunkFailure;
+      return jest.requireActual('./webRequestCode');
+    });
+    identityWeb = jest.requireActual('./identity.web');
+  });
+  afterEach(() => {
+    jest.dontMock('./webRequestCode');
+  });
+
+  const grant = { username: 'u', password: 'p', realm: 'r', scope: 's' };
+
+  it('is fetched once, by the prefetch or the first call, for every client', async () => {
+    const client = identityWeb.createIdentityClient({ domain: 'login.kivo.example', clientId: 'c1' });
+    expect(chunkLoads).toBe(0);
+
+    await Promise.all([identityWeb.prefetchIdentityClient(), identityWeb.prefetchIdentityClient(), client.passwordRealm(grant)]);
+    await identityWeb.createIdentityClient({ domain: '127.0.0.1:4402', clientId: 'c2' }).refreshToken({ refreshToken: 'r', scope: 's' });
+
+    expect(chunkLoads).toBe(1);
+    expect((fetchMock.mock.calls as unknown as [string][]).map(([address]) => address)).toEqual([
+      'https://login.kivo.example/oauth/token',
+      'http://127.0.0.1:4402/oauth/token',
+    ]);
+  });
+
+  it.each<[string, (client: IdentityClient) => Promise<unknown>]>([
+    ['password sign-in', (client) => client.passwordRealm(grant)],
+    ['refresh', (client) => client.refreshToken({ refreshToken: 'r', scope: 's' })],
+    ['password reset', (client) => client.resetPassword({ email: 'e@kivo.example', connection: 'c' })],
+  ])('fails the %s with the fetch’s failure, and fetches again on the next call', async (_, call) => {
+    const client = identityWeb.createIdentityClient({ domain: 'login.kivo.example', clientId: 'c1' });
+    offline = true;
+
+    await expect(call(client)).rejects.toBe(chunkFailure);
+    await identityWeb.prefetchIdentityClient();
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    offline = false;
+    await call(client);
+    expect(chunkLoads).toBe(3);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the logout address once the code is there, waiting for it on a first call', async () => {
+    const client = identityWeb.createIdentityClient({ domain: 'login.kivo.example', clientId: 'c1' });
+
+    await expect(client.logoutUrl({ federated: true })).resolves.toBe(
+      'https://login.kivo.example/v2/logout?federated=true&client_id=c1',
+    );
+    expect(chunkLoads).toBe(1);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('fails the logout address with the fetch’s failure, and fetches again on the next call', async () => {
+    const client = identityWeb.createIdentityClient({ domain: 'login.kivo.example', clientId: 'c1' });
+    offline = true;
+
+    await expect(client.logoutUrl({ federated: true })).rejects.toBe(chunkFailure);
+
+    offline = false;
+    await expect(client.logoutUrl({ federated: true })).resolves.toBe(
+      'https://login.kivo.example/v2/logout?federated=true&client_id=c1',
+    );
+    expect(chunkLoads).toBe(2);
+  });
+
+  it('fails every call with the library’s settings error once it is there', async () => {
+    const client = identityWeb.createIdentityClient({ domain: 'https://login.kivo.example', clientId: 'c1' });
+    const refused = { name: 'InitializationError', message: expect.stringContaining('should not include the protocol') };
+
+    await expect(client.passwordRealm(grant)).rejects.toMatchObject(refused);
+    await expect(client.refreshToken({ refreshToken: 'r', scope: 's' })).rejects.toMatchObject(refused);
+    await expect(client.logoutUrl({ federated: true })).rejects.toMatchObject(refused);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,6 @@ export interface IdentityClient {
   passwordRealm(request: PasswordRealmRequest): Promise<IdentityCredentials>;
   refreshToken(request: RefreshTokenRequest): Promise<IdentityCredentials>;
   resetPassword(request: ResetPasswordRequest): Promise<void>;
-  /** The logout address of the client; building it sends nothing. */
-  logoutUrl(options: { federated: boolean }): string;
+  /** The logout address of the client; building it sends nothing (on the web it may wait for the client's code). */
+  logoutUrl(options: { federated: boolean }): Promise<string>;
 }

@@ -79,7 +79,7 @@ export class Auth0Service {
   /** The logout address of this client (federated). Nothing is sent and nobody opens it. */
   async logout(): Promise<string> {
     try {
-      return this._auth0.logoutUrl({ federated: true });
+      return await this._auth0.logoutUrl({ federated: true });
     } catch (error) {
       logLine('[identity] logout address failed', identityFailureText(error));
       throw error;
