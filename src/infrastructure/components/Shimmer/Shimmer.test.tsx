@@ -17,17 +17,6 @@ describe('Shimmer', () => {
       'rgba(236, 237, 239, 1)',
     ]);
   });
-
-  it('shows its content and no gradient once visible', () => {
-    render(
-      <Shimmer visible style={shimmerStyles.textRow1}>
-        <Text>Loaded</Text>
-      </Shimmer>,
-    );
-
-    expect(screen.getByText('Loaded')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
-  });
 });
 
 describe('Shimmer on the web', () => {
@@ -64,12 +53,17 @@ describe('Shimmer on the web', () => {
 
     expect(sweepOf()).toMatchObject(expected);
   });
+});
 
-  it('shows its content and no gradient once visible', () => {
+describe.each([
+  ['on the phones', Shimmer],
+  ['on the web', WebShimmer],
+])('Shimmer %s, once visible', (_platform, Variant) => {
+  it('shows its content and no gradient', () => {
     render(
-      <WebShimmer visible style={shimmerStyles.textRow1}>
+      <Variant visible style={shimmerStyles.textRow1}>
         <Text>Loaded</Text>
-      </WebShimmer>,
+      </Variant>,
     );
 
     expect(screen.getByText('Loaded')).toBeOnTheScreen();
