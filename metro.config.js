@@ -2,7 +2,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withCompileHint } = require('./metro/compileHint');
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [withCompileHint] });
 
 // i18n-js imports make-plural for its one default pluralizer, English, and make-plural's module holds the rules of
 // every language. The web bundle gets an English-only module of ours in its place (the app registers no other

@@ -1,7 +1,7 @@
 // The web build starts in a real browser: no page error, the splash screen shows, and start-up
 // stores the remote configuration and the device language.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -66,5 +66,15 @@ describe('web app start-up', () => {
 
       await session.screenshot('smoke-start');
     });
+  });
+
+  test('every script of the build opens with the compile hint', () => {
+    const scriptsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+    const scripts = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
+    assert.ok(scripts.some((name) => name.startsWith('index-')), `no start bundle among ${scripts.join(', ')}`);
+    const withoutHint = scripts.filter(
+      (name) => readFileSync(path.join(scriptsDir, name), 'utf8').split('\n', 1)[0] !== '//# allFunctionsCalledOnLoad',
+    );
+    assert.deepEqual(withoutHint, [], 'scripts whose first line is not the compile hint');
   });
 });
