@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Loader, LOADER_TURN_MS } from '@/infrastructure/components/Loader';
+
+import { TurningView as WebTurningView } from './TurningView.web';
 
 function angle(): number {
   const style = StyleSheet.flatten(screen.getByTestId('spinner-animated-loader-view').props.style);
@@ -21,7 +23,8 @@ function finishTurns(count: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // Under Jest the native driver moves nothing; the JS driver (as on web) runs the frames.
+  // Under Jest the native driver moves nothing: with the platform said to be the web, the Animated loop runs
+  // on the JS driver, frame by frame. (The web build itself turns the view with CSS: TurningView.web.tsx.)
   jest.replaceProperty(Platform, 'OS', 'web');
 });
 
@@ -52,5 +55,21 @@ describe('Loader', () => {
     expect(angle()).toBe(360);
     act(() => jest.advanceTimersByTime(LOADER_TURN_MS * 2));
     expect(angle()).toBe(360);
+  });
+});
+
+describe('the web build’s turning view', () => {
+  it('turns with a CSS animation: a linear whole turn every 2.4 seconds, 500 times, then it stands still', () => {
+    render(
+      <WebTurningView testID="turning">
+        <View />
+      </WebTurningView>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('turning').props.style)).toMatchObject({
+      animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
+      animationDuration: `${LOADER_TURN_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 500,
+    });
   });
 });
