@@ -3,6 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, renderWithProviders, screen, waitFor } from '@test/renderWithProviders';
 import { getLocales } from 'expo-localization';
 
+import type { GraphqlLoader, SignedInGraphql } from '@/graphql/loadGraphql';
+import { GraphqlLoaderContext } from '@/graphql/loadGraphql';
 import { navigationRef } from '@/routes/navigationRef';
 import { prefetchIdentityClient } from '@/services/identity';
 import { StorageKeys } from '@/services/storage';
@@ -224,6 +226,54 @@ describe('RootNavigator loading the signed-in screens', () => {
 
     expect(prefetchIdentity).toHaveBeenCalledTimes(1);
     expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  describe('and the sign-in road’s GraphQL documents', () => {
+    const graphqlClient = { name: 'the one client' } as unknown as SignedInGraphql['graphqlClient'];
+    const prepareSignInDocuments = jest.fn();
+
+    function renderLogin(load: GraphqlLoader) {
+      renderWithProviders(
+        <GraphqlLoaderContext value={load}>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </GraphqlLoaderContext>,
+      );
+      return act(async () => navigationRef.navigate('LOGIN'));
+    }
+
+    beforeEach(() => prepareSignInDocuments.mockClear());
+
+    it('has the client prepare them at the next idle moment once GraphQL has loaded, once', async () => {
+      const load = jest.fn(() => Promise.resolve({ prepareSignInDocuments, graphqlClient } as unknown as SignedInGraphql));
+      await renderLogin(load);
+      expect(load).not.toHaveBeenCalled();
+
+      runIdle();
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => load.mock.results[0]?.value);
+      expect(prepareSignInDocuments).not.toHaveBeenCalled();
+
+      runIdle();
+      expect(prepareSignInDocuments).toHaveBeenCalledTimes(1);
+      expect(prepareSignInDocuments).toHaveBeenCalledWith(graphqlClient);
+      runIdle();
+      expect(prepareSignInDocuments).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves them when GraphQL cannot be loaded, without an error', async () => {
+      const load = jest.fn(() => Promise.reject(new Error('Loading chunk signedIn failed')));
+      await renderLogin(load);
+
+      runIdle();
+      await act(async () => load.mock.results[0]?.value.catch(() => undefined));
+      runIdle();
+
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(prepareSignInDocuments).not.toHaveBeenCalled();
+      expect(screen.getByTestId('login')).toBeOnTheScreen();
+    });
   });
 });
 

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { useGraphqlLoader } from '@/graphql/loadGraphql';
 import { Login } from '@/infrastructure/screens/Login/Login';
 import { Splash } from '@/infrastructure/screens/Splash/Splash';
 import { UpdateApp } from '@/infrastructure/screens/UpdateApp/UpdateApp';
-import { usePrefetchWhenIdle } from '@/routes/lazyScreen';
+import { usePrefetchWhenIdle, whenIdle } from '@/routes/lazyScreen';
 import type { RootStackParamList } from '@/routes/params';
 import { Routes } from '@/routes/Routes';
 import {
@@ -41,10 +42,20 @@ const identityClientCode = { prefetch: prefetchIdentityClient };
 
 /**
  * The login screen; once it has drawn, the signed-in screens and the identity client's code load in the
- * background for the tap that follows.
+ * background for the tap that follows, and once GraphQL is there (it comes with the signed-in screens) the
+ * client prepares the documents of the sign-in road at the next idle moment.
  */
 function LoginScreen() {
-  usePrefetchWhenIdle(MainScreen, identityClientCode);
+  const loadGraphql = useGraphqlLoader();
+  const [signInDocuments] = useState(() => ({
+    prefetch: () =>
+      loadGraphql().then(
+        (graphql) => void whenIdle(() => graphql.prepareSignInDocuments(graphql.graphqlClient)),
+        // The sign-in loads it again, and reports a failure there.
+        () => undefined,
+      ),
+  }));
+  usePrefetchWhenIdle(MainScreen, identityClientCode, signInDocuments);
   return <LoginWithRemoteConfig />;
 }
 
