@@ -1,4 +1,4 @@
-import { act, fireEvent, renderWithProviders, screen, within } from '@test/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +7,11 @@ import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { supportedLanguage, switchLanguage } from '@/services/translation';
 import { makeStore } from '@/store';
 import { setGlobalFeatures } from '@/store/slices/globalState';
+import { setAuthCurrentUser } from '@/store/slices/authUser';
 import { updateNotificationStatus } from '@/store/slices/notificationState';
+import { currentStudent } from '@test/fixtures/currentUser';
+import { holdFrames } from '@test/mocks/frames';
+import { heldAnswers } from '@test/heldAnswers';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -175,4 +179,26 @@ describe('TabNavigator', () => {
       '#B6BBC1',
     ]);
   });
+
+  describe('the notifications feed', () => {
+    const { runFrame } = holdFrames();
+
+    it('asks for the first page once the tabs’ first frame is drawn, after the focused screen’s own requests', async () => {
+      const store = storeWith({ features: [on] });
+      store.dispatch(setAuthCurrentUser(currentStudent()));
+      const { link, sent, sentOf } = heldAnswers(() => undefined);
+      renderWithProviders(<TabNavigator />, { store, route: mainRoute, link });
+      expect(screen.getByRole('button', { name: /^Home, tab, / })).toBeOnTheScreen();
+      await waitFor(() => expect(sentOf('studentClasses')).toHaveLength(1));
+      expect(sentOf('StudentNotifications')).toHaveLength(0);
+
+      runFrame();
+
+      await waitFor(() => expect(sentOf('StudentNotifications')).toHaveLength(1));
+      expect(sent.findIndex(({ operationName }) => operationName === 'StudentNotifications')).toBeGreaterThan(
+        sent.findIndex(({ operationName }) => operationName === 'studentClasses'),
+      );
+    });
+  });
 });
+

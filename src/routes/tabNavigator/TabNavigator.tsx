@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { lightFont } from '@/assets/theme/fonts';
+import { useFirstFrameDrawn } from '@/infrastructure/hooks/useFirstFrameDrawn';
 import { ClassesScreen } from '@/infrastructure/screens/App/Classes/ClassesScreen';
 import { HomeScreen } from '@/infrastructure/screens/App/Home/HomeScreen';
 import { NotificationsScreen } from '@/infrastructure/screens/App/Notifications/NotificationsScreen';
@@ -96,6 +97,11 @@ export function TabNavigator() {
     [tabs, unread],
   );
 
+  // The feed joins once the tabs' first frame is on screen: its drawing and its first request do not hold
+  // back that frame (the focused screen's first content, home's class tiles on the way in), and its request
+  // follows those of the screens.
+  const firstFrameDrawn = useFirstFrameDrawn();
+
   return (
     <>
       <Tab.Navigator initialRouteName={Routes.app.home} screenOptions={screenOptions}>
@@ -103,8 +109,7 @@ export function TabNavigator() {
           <Tab.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Tab.Navigator>
-      {/* After the navigator: its effects, and so the feed's first request, follow those of the screens. */}
-      <NotificationsFeed />
+      {firstFrameDrawn && <NotificationsFeed />}
     </>
   );
 }

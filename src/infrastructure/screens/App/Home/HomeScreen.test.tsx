@@ -25,6 +25,7 @@ import { activitiesNavHelper } from '@/usecase/classes/classEntry';
 import { currentStudent } from '@test/fixtures/currentUser';
 import { studentClass } from '@test/fixtures/studentClass';
 import { heldAnswers, type HeldResult } from '@test/heldAnswers';
+import { holdFrames } from '@test/mocks/frames';
 import { connectedState, disconnectedState, emitConnectionState, resetNetInfoMock } from '@test/mocks/netInfo';
 import { act, cleanup, fireEvent, render, renderWithProviders, screen, waitFor, within } from '@test/renderWithProviders';
 
@@ -513,6 +514,21 @@ describe('HomeScreen', () => {
       expect(sent.practice.at(-1)).toEqual(
         expect.objectContaining({ classIds: ids.slice(0, 10), academicYear: '2025', practiceDisabledClassIds: [] }),
       );
+    });
+
+    describe('while its first frame is not drawn yet', () => {
+      const { runFrame } = holdFrames();
+
+      it('draws the class tiles without asking for the stars, and asks once the frame is drawn', async () => {
+        const { sent } = renderHome({ classes: classList(2), totalStars: 5 });
+        expect(await screen.findAllByTestId('home-classes-list')).toHaveLength(2);
+        expect(sent.stars).toHaveLength(0);
+
+        runFrame();
+
+        expect(await screen.findByTestId('user-stars')).toHaveTextContent('5');
+        expect(sent.stars).toHaveLength(1);
+      });
     });
 
     it('reports a failed stars request and shows no stars', async () => {

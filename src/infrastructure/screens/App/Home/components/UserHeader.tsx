@@ -10,6 +10,7 @@ import {
 } from '@/graphql/queries/stars';
 import { Avatar } from '@/infrastructure/components/Avatar';
 import { Icon } from '@/infrastructure/components/Icon';
+import { useFirstFrameDrawn } from '@/infrastructure/hooks/useFirstFrameDrawn';
 import { setTestID } from '@/infrastructure/utils/setTestID';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store';
@@ -20,8 +21,8 @@ const WAVING_HAND = '\u{1F44B}\u{1F3FB}';
 
 /**
  * Avatar, greeting and the student's total stars over the stored classes. The stars ask waits until the
- * home tab has stored the class list, and runs again for every new list of ids; only the latest ask's
- * answer (or failure) counts.
+ * home tab has stored the class list and the header's first frame is drawn, and runs again for every new list
+ * of ids; only the latest ask's answer (or failure) counts.
  */
 function UserHeaderView() {
   const currentUser = useAppSelector(authUserSelectors.selectCurrentUser);
@@ -29,10 +30,13 @@ function UserHeaderView() {
   const [stars, setStars] = useState('');
   const [loadStars] = useLazyStudentClassStarsQuery();
   const variables = useStudentClassStarsVariables(classIds);
+  // The stars follow the header's first frame, which draws without them: on the way in that frame has home's
+  // class tiles, and sending the ask must not hold it back.
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   // A new user record asks again, even with the same ids.
   useEffect(() => {
-    if (!loaded || !currentUser) return;
+    if (!loaded || !currentUser || !firstFrameDrawn) return;
     let active = true;
     // A request that a newer one replaced (new ids, new user) is dropped whatever it answers: the client
     // cancels it, and a cancelled request is not a failure to report.
@@ -52,7 +56,7 @@ function UserHeaderView() {
     return () => {
       active = false;
     };
-  }, [currentUser, variables, loaded, loadStars]);
+  }, [currentUser, variables, loaded, loadStars, firstFrameDrawn]);
 
   return (
     <View testID="user-header" style={styles.row}>
