@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { holdCallbacks } from './heldCallbacks';
 
 /**
  * Holds the page's idle callbacks for the tests of the calling `describe`: `requestIdleCallback` and
@@ -6,28 +6,6 @@ import { act } from '@testing-library/react-native';
  * runs what is waiting, as if the thread had just become idle.
  */
 export function holdIdleCallbacks(): { runIdle: () => void } {
-  const idle = new Map<number, () => void>();
-  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
-
-  beforeEach(() => {
-    idle.clear();
-    let next = 0;
-    global.requestIdleCallback = jest.fn((callback: () => void) => {
-      idle.set(++next, callback);
-      return next;
-    }) as unknown as typeof requestIdleCallback;
-    global.cancelIdleCallback = jest.fn((id: number) => void idle.delete(id));
-  });
-  afterEach(() => {
-    global.requestIdleCallback = original.request;
-    global.cancelIdleCallback = original.cancel;
-  });
-
-  const runIdle = () =>
-    act(() => {
-      const callbacks = [...idle.values()];
-      idle.clear();
-      callbacks.forEach((callback) => callback());
-    });
-  return { runIdle };
+  const { run } = holdCallbacks('requestIdleCallback', 'cancelIdleCallback');
+  return { runIdle: () => run() };
 }
