@@ -17,6 +17,8 @@ const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform[SOU
 module.exports = {
   preset: 'jest-expo',
   transform: {
+    // The bundled pictures' PNGs (the png/ folders beside their modules) name their file.
+    '/png/[^/]+\\.png$': '<rootDir>/test/transforms/pngPath.js',
     [SOURCE_FILES]: [
       babelJest,
       { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babel/dynamicImport.js')] },

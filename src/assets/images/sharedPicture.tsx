@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { resolvePicture } from './resolvePicture';
 
 /**
- * Small pictures that many rows draw alike (a list's type pictures, stars, badges, the fallback
- * thumbnail) are worked out once per look and then handed out as the same element: on a phone,
- * what a row mounts is then only the native views of the picture, with exactly the properties its
- * react-native-svg shapes would have given them (resolvePicture.tsx). A row drawn again hands React
- * the same element, which it skips. A picture given a function property (a handler) is drawn the
- * ordinary way each time.
+ * Small vector pictures that many rows draw alike (a lesson card's icons; the rows' own pictures are
+ * bundled PNGs, see bundledPicture.ts) are worked out once per look and then handed out as the same
+ * element: on a phone, what a row mounts is then only the native views of the picture, with exactly
+ * the properties its react-native-svg shapes would have given them (resolvePicture.tsx). A row drawn
+ * again hands React the same element, which it skips. A picture given a function property (a handler)
+ * is drawn the ordinary way each time.
  */
 
 /** Looks kept per picture: enough for every tint, size and test id a screen uses. */

@@ -20,7 +20,7 @@ import {
   type ActivityItem,
   type StudentLearningActivity,
 } from '@/usecase/activities/model';
-import { fireEvent, renderWithProviders, screen } from '@test/renderWithProviders';
+import { fireEvent, renderWithProviders, screen, within } from '@test/renderWithProviders';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -321,22 +321,55 @@ describe('activity pictures', () => {
 
   beforeAll(() => setBuildSettingsForTests({ contentDomain: 'content.example' }));
 
-  it("loads a lesson's picture path from the tenant's content host", () => {
+  const FALLBACKS = 'src/infrastructure/components/ActivitiesList/components/ActivityItem/icon/png';
+  const LESSON_FALLBACK = { testUri: `${FALLBACKS}/activity-fallback.png` };
+  const CHECKPOINT_FALLBACK = { testUri: `${FALLBACKS}/interim-checkpoint-fallback.png` };
+
+  it("loads a lesson's picture path from the tenant's content host, its local picture covering the frame while it loads", () => {
     renderRow('list', toActivityItem(lessonRecord({ thumbnail: '/pictures/lesson.png' })), jest.fn(), signedInStore());
-    expect(screen.getByTestId('content-image-fast-image').props.source).toEqual([
+    const picture = screen.getByTestId('content-image-fast-image');
+    expect(picture.props.source).toEqual([
       expect.objectContaining({ uri: 'https://school.content.example/pictures/lesson.png' }),
     ]);
-    expect(screen.getByTestId('activity-fallback-picture')).toBeOnTheScreen();
+    expect(picture.props.placeholder).toEqual([expect.objectContaining(LESSON_FALLBACK)]);
+    expect(picture.props).toMatchObject({ contentFit: 'cover', placeholderContentFit: 'cover' });
   });
 
   it.each([
-    ['a lesson', lessonRecord({ thumbnail: '' }), 'activity-fallback-picture'],
-    ['an interim checkpoint', checkpointRecord(), 'interim-checkpoint-fallback-picture'],
-  ])('shows the local picture of %s that has no picture of its own, with no picture control over it', (_, record, pictureID) => {
-    renderRow('grid', toActivityItem(record), jest.fn(), signedInStore());
-    expect(screen.getByTestId(pictureID)).toBeOnTheScreen();
-    expect(screen.queryByTestId('content-image-fallback')).toBeNull();
+    ['a lesson', 'list', lessonRecord({ thumbnail: '' }), LESSON_FALLBACK],
+    ['an interim checkpoint', 'grid', checkpointRecord(), CHECKPOINT_FALLBACK],
+  ] as const)(
+    'shows the local picture of %s that has no picture of its own, as the one image of its %s frame',
+    (_, kind, record, file) => {
+      renderRow(kind, toActivityItem(record), jest.fn(), signedInStore());
+      const fallback = screen.getByTestId('content-image-fallback');
+      expect(fallback.props.source).toEqual(file);
+      // Cropped to cover the frame it fills (a size of its own, or the image control takes the file's), shown at once.
+      expect(fallback.props).toMatchObject({ resizeMode: 'cover', fadeDuration: 0 });
+      expect(StyleSheet.flatten(fallback.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' });
+      expect(screen.getByTestId('activity-thumbnail-wrapper').children).toHaveLength(1);
+      expect(screen.queryByTestId('content-image-fast-image')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['list', 'an unlocked lesson', lessonRecord({ thumbnail: '/pictures/lesson.png' }), false],
+    ['grid', 'a locked lesson', lessonRecord({ thumbnail: '/pictures/lesson.png', isLessonLocked: true }), true],
+  ] as const)('shows, in the %s, the local picture of %s while no student is signed in, faded under the lock when locked', (kind, _, record, locked) => {
+    renderRow(kind, toActivityItem(record));
+    const fallback = screen.getByTestId('content-image-fallback');
+    expect(fallback.props.source).toEqual(LESSON_FALLBACK);
     expect(screen.queryByTestId('content-image-fast-image')).toBeNull();
+    if (!locked) {
+      expect(screen.queryByTestId('activity-thumbnail-picture')).toBeNull();
+      return;
+    }
+    const group = screen.getByTestId('activity-thumbnail-picture');
+    expect(StyleSheet.flatten(group.props.style).opacity).toBe(0.3);
+    expect(within(group).getByTestId('content-image-fallback')).toBe(fallback);
+    // The badge keeps its full strength outside the faded group.
+    expect(within(group).queryByTestId('activity-lock-icon')).toBeNull();
+    expect(within(screen.getByTestId('activity-thumbnail-lock-wrapper')).getByTestId('activity-lock-icon')).toBeOnTheScreen();
   });
 
   it('hands a fallback given as an image file to the picture control as it is', () => {

@@ -8,7 +8,6 @@ export { ActivityGridItem } from './components/ActivityGridItem';
 export type { ActivityGridItemProps } from './components/ActivityGridItem';
 export { getFallbackImage } from './components/ActivityItem/getFallbackImage';
 export { ActivityFallbackPicture, InterimCheckpointFallbackPicture } from './components/ActivityItem/icon/pictures';
-export type { FallbackPicture, FallbackPictureProps } from './components/ActivityItem/icon/pictures';
 export { ActivityListItem } from './components/ActivityListItem';
 export type { ActivityListItemProps } from './components/ActivityListItem';
 export { ActivityLock } from './components/ActivityLock';

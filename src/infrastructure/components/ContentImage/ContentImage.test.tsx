@@ -99,6 +99,17 @@ describe('ContentImage states', () => {
     expect(StyleSheet.flatten(picture().props.style).opacity).toBeUndefined();
   });
 
+  it('crops the fallback to cover the box while the picture loads and when it stands alone, shown at once', () => {
+    renderImage();
+    expect(picture().props.placeholderContentFit).toBe('cover');
+    screen.unmount();
+
+    renderImage({ src: '' });
+    const fallback = screen.getByTestId('content-image-fallback');
+    expect(fallback.props.resizeMode).toBe('cover');
+    expect(fallback.props.fadeDuration).toBe(0);
+  });
+
   it('keeps the fallback after a failed load, even for a new address', () => {
     const { showAddress } = renderImage();
     fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });

@@ -12,7 +12,11 @@ export interface ContentImageProps {
   src: string;
   isLocked?: boolean;
   style?: StyleProp<ImageStyle>;
-  /** The local picture shown while loading, without a picture to load, and after a failed load. */
+  /**
+   * The local picture shown while loading, without a picture to load, and after a failed load: cropped to
+   * cover the box each time, and shown at once (a bundled file needs no fade-in, which Android gives a loaded
+   * image by default).
+   */
   fallbackImage: ImageSourcePropType;
 }
 
@@ -49,6 +53,7 @@ export function ContentImage({ src, isLocked = false, style, fallbackImage }: Co
         source={fallbackImage}
         style={pictureStyle}
         resizeMode="cover"
+        fadeDuration={0}
       />
     );
   }
@@ -58,6 +63,7 @@ export function ContentImage({ src, isLocked = false, style, fallbackImage }: Co
       accessible={false}
       source={source}
       placeholder={fallbackImage}
+      placeholderContentFit="cover"
       priority="normal"
       contentFit="cover"
       style={pictureStyle}

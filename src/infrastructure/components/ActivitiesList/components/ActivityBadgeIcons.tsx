@@ -1,7 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { StrokePicture } from './StrokePicture';
-import { sharedPicture } from '@/assets/images';
+import { badgeDrawings } from './badgeDrawings';
+import { tintedPicture } from '@/assets/images/bundledPicture';
 
 interface BadgePictureProps {
   color: string;
@@ -9,35 +7,16 @@ interface BadgePictureProps {
 }
 
 /** Live now: a dot sending out waves. 18 by 18. */
-export function LivePicture({ color, testID }: BadgePictureProps) {
-  return (
-    <StrokePicture
-      testID={testID}
-      size={18}
-      color={color}
-      strokeWidth={2}
-      d="M13 12a1 1 0 1 1-2 0 1 1 0 0 1 2 0zM8.2 8.2a5.4 5.4 0 0 0 0 7.6m7.6-7.6a5.4 5.4 0 0 1 0 7.6M5.1 5.1a9.8 9.8 0 0 0 0 13.8M18.9 5.1a9.8 9.8 0 0 1 0 13.8"
-    />
-  );
-}
+export const LivePicture = tintedPicture<BadgePictureProps>('LivePicture', [
+  { drawing: badgeDrawings.live, png: require('./png/live.png') },
+]);
 
 /** The score: three rising bars. 12 by 10. */
-export const ScorePicture = sharedPicture(function ScorePicture({ color, testID }: BadgePictureProps) {
-  return (
-    <Svg testID={testID} width={12} height={10} viewBox="0 0 24 20">
-      <Path d="M1 11h5.5v8H1zm8.25-5h5.5v13h-5.5zM17.5 1H23v18h-5.5z" fill={color} />
-    </Svg>
-  );
-});
+export const ScorePicture = tintedPicture<BadgePictureProps>('ScorePicture', [
+  { drawing: badgeDrawings.score, png: require('./png/score.png') },
+]);
 
-/** A closed padlock: its shackle and body as one shape. 12 by 12. */
-export const LockPicture = sharedPicture(function LockPicture({ color, testID }: BadgePictureProps) {
-  return (
-    <Svg testID={testID} width={12} height={12} viewBox="0 0 24 24">
-      <Path
-        d="M7 10.5V8a5 5 0 0 1 10 0v2.5h-2.2V8a2.8 2.8 0 0 0-5.6 0v2.5zM6.5 10h11a2.5 2.5 0 0 1 2.5 2.5v7a2.5 2.5 0 0 1-2.5 2.5h-11A2.5 2.5 0 0 1 4 19.5v-7A2.5 2.5 0 0 1 6.5 10z"
-        fill={color}
-      />
-    </Svg>
-  );
-});
+/** A closed padlock. 12 by 12. */
+export const LockPicture = tintedPicture<BadgePictureProps>('LockPicture', [
+  { drawing: badgeDrawings.lock, png: require('./png/lock.png') },
+]);

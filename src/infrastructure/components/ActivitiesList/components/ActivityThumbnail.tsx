@@ -1,9 +1,8 @@
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { FallbackPicture } from './ActivityItem/icon/pictures';
 import { ActivityLock } from './ActivityLock';
-import { ContentImage, contentImageSource, useContentAccess } from '@/infrastructure/components/ContentImage';
+import { ContentImage, useContentAccess } from '@/infrastructure/components/ContentImage';
 import { srcThumbnail } from '@/services/tenant/addresses';
 import { ActivityView } from '@/store/slices/classActivities';
 
@@ -15,61 +14,40 @@ export interface ActivityThumbnailProps {
   type?: ActivityView | string;
   /** Fill the parent's box instead, whatever the type. */
   freeSize?: boolean;
-  /** Shown while there is no picture, while it loads and after it failed. */
-  fallbackImage?: FallbackPicture | ImageSourcePropType;
+  /** Shown while there is no picture, while it loads and after it failed (getFallbackImage); clear when absent. */
+  fallbackImage?: ImageSourcePropType;
 }
 
-// A fully transparent 1 by 1 PNG: what the picture control shows while a drawn fallback lies under it.
+// A fully transparent 1 by 1 PNG: what the picture control shows without a fallback of its own.
 const CLEAR_PIXEL: ImageSourcePropType = {
   uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
 };
-
-function isDrawnPicture(picture: FallbackPicture | ImageSourcePropType): picture is FallbackPicture {
-  // Function components, and memo / forwardRef objects; image sources are numbers, records with a
-  // uri, or lists of those.
-  return typeof picture === 'function' || (typeof picture === 'object' && picture !== null && '$$typeof' in picture);
-}
 
 /**
  * An activity's picture from the content host, with its local fallback and, while locked, faded
  * to 30% under a lock badge.
  *
- * The fallback may be a drawn picture: it lies under the network picture, which covers it once
- * loaded. The fading is applied to the two layers as one group so a locked, loaded picture does not
- * let the fallback show through; the lock badge sits outside the group and keeps full strength.
- * An unlocked picture needs no group: its layers fill the frame, which crops them the same way. With
- * a drawn fallback and no picture to load, the picture control would only lay a clear pixel over
- * the drawing, so it is left out.
+ * The fallback is the picture control's own: it shows it, cropped to cover the frame like the picture,
+ * while there is nothing to load, while the picture loads and after it failed. A locked picture is faded
+ * as a group; the lock badge sits outside the group and keeps full strength.
  */
-export function ActivityThumbnail({ source, isLocked = false, type, freeSize = false, fallbackImage }: ActivityThumbnailProps) {
-  const { tenant, manager } = useContentAccess();
+export function ActivityThumbnail({ source, isLocked = false, type, freeSize = false, fallbackImage = CLEAR_PIXEL }: ActivityThumbnailProps) {
+  const { tenant } = useContentAccess();
   const address = srcThumbnail(source, tenant);
   const frame = freeSize ? styles.free : type === ActivityView.LIST ? styles.list : styles.large;
-  let Drawn: FallbackPicture | undefined;
-  let imageFallback = CLEAR_PIXEL;
-  if (fallbackImage !== undefined) {
-    if (isDrawnPicture(fallbackImage)) Drawn = fallbackImage;
-    else imageFallback = fallbackImage;
-  }
-  const loads = Drawn === undefined || contentImageSource(address, manager) !== null;
-  const layers = (
-    <>
-      {Drawn && <Drawn style={StyleSheet.absoluteFill} />}
-      {loads && <ContentImage src={address} style={styles.picture} fallbackImage={imageFallback} />}
-    </>
-  );
+  const picture = <ContentImage src={address} style={styles.picture} fallbackImage={fallbackImage} />;
 
   if (!isLocked) {
     return (
       <View testID="activity-thumbnail-wrapper" style={frame}>
-        {layers}
+        {picture}
       </View>
     );
   }
   return (
     <View testID="activity-thumbnail-wrapper" style={frame}>
       <View testID="activity-thumbnail-picture" style={[styles.group, styles.faded]} needsOffscreenAlphaCompositing>
-        {layers}
+        {picture}
       </View>
       <View testID="activity-thumbnail-lock-wrapper" style={type === ActivityView.LIST ? styles.listLock : styles.largeLock}>
         <ActivityLock viewType={type} />
@@ -90,7 +68,9 @@ const styles = StyleSheet.create({
   free: { width: '100%', height: '100%', borderRadius: 4, overflow: 'hidden' },
   group: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   faded: { opacity: 0.3 },
-  picture: { ...StyleSheet.absoluteFill } as ImageStyle,
+  // The size is given too: an image control otherwise takes a bundled fallback's own size (its source's) over
+  // the stretch of its four edges.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' } as ImageStyle,
   listLock: { position: 'absolute', top: 9, left: 14 },
   largeLock: { position: 'absolute', top: 9, right: 9 },
 });
