@@ -196,6 +196,20 @@ describe('the request code of the web build’s identity client, in a chunk of i
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('sends a call’s request within the call once the code is there, and waits for the code before', async () => {
+    const client = identityWeb.createIdentityClient({ domain: 'login.kivo.example', clientId: 'c1' });
+    const first = client.passwordRealm(grant);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await first;
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    // A second client over the code already there asks at once, before the caller gets its answer's promise back.
+    const second = identityWeb.createIdentityClient({ domain: '127.0.0.1:4402', clientId: 'c2' }).passwordRealm(grant);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await expect(second).resolves.toStrictEqual({ accessToken: 'a', refreshToken: 'r' });
+    expect(chunkLoads).toBe(1);
+  });
+
   it('builds the logout address once the code is there, waiting for it on a first call', async () => {
     const client = identityWeb.createIdentityClient({ domain: 'login.kivo.example', clientId: 'c1' });
 

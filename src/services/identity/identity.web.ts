@@ -12,13 +12,18 @@ import type { IdentityClient, IdentitySettings } from './types';
 type RequestCode = typeof import('./webRequestCode');
 
 let requestCodeLoad: Promise<RequestCode> | undefined;
+// The request code once it has loaded, for the calls that can then go on without waiting a turn.
+let requestCode: RequestCode | undefined;
 
 /** The library's request code: one load for every client and every prefetch, and again after a failed load. */
 function loadRequestCode(): Promise<RequestCode> {
-  requestCodeLoad ??= import('./webRequestCode').catch((error: unknown) => {
-    requestCodeLoad = undefined;
-    throw error;
-  });
+  requestCodeLoad ??= import('./webRequestCode').then(
+    (code) => (requestCode = code),
+    (error: unknown) => {
+      requestCodeLoad = undefined;
+      throw error;
+    },
+  );
   return requestCodeLoad;
 }
 
@@ -57,15 +62,25 @@ function buildClient(
 /**
  * The identity client of the web build. It is built over the request code when that is there; until then each
  * call, the logout address's too, waits for it (and fails with the fetch's failure when it cannot be fetched).
+ * Once the code is there a call goes straight on: a sign-in's request leaves within the press that asks for it,
+ * ahead of the drawing that the press also causes.
  */
 export function createIdentityClient(settings: IdentitySettings): IdentityClient {
   let client: IdentityClient | undefined;
   const over = (code: RequestCode): IdentityClient => (client ??= buildClient(code, settings));
-  const loaded = async (): Promise<IdentityClient> => over(await loadRequestCode());
+  const call = <T>(ask: (ready: IdentityClient) => Promise<T>): Promise<T> => {
+    if (!requestCode) return loadRequestCode().then((code) => ask(over(code)));
+    try {
+      return ask(over(requestCode));
+    } catch (error) {
+      // A failure is the call's answer, as it is while the code loads.
+      return Promise.reject(error);
+    }
+  };
   return {
-    passwordRealm: async (request) => (await loaded()).passwordRealm(request),
-    refreshToken: async (request) => (await loaded()).refreshToken(request),
-    resetPassword: async (request) => (await loaded()).resetPassword(request),
-    logoutUrl: async (options) => (await loaded()).logoutUrl(options),
+    passwordRealm: (request) => call((ready) => ready.passwordRealm(request)),
+    refreshToken: (request) => call((ready) => ready.refreshToken(request)),
+    resetPassword: (request) => call((ready) => ready.resetPassword(request)),
+    logoutUrl: (options) => call((ready) => ready.logoutUrl(options)),
   };
 }

@@ -190,6 +190,24 @@ describe('Login', () => {
       expect(storedBiometricPassword('amira')).toBe('secret-1');
     });
 
+    it('asks the identity service within the press, before it puts the overlay up', async () => {
+      const { store } = await renderLogin();
+      const overlayWhenAsked: boolean[] = [];
+      auth0Auth.passwordRealm.mockImplementation(async () => {
+        overlayWhenAsked.push(store.getState().globalState.isLoading);
+        return signInAnswer(studentToken);
+      });
+      fireEvent.changeText(field('login-username-input'), 'amira');
+      fireEvent.changeText(field('login-password-input'), 'secret-1');
+
+      fireEvent.press(field('login-login-button'));
+
+      expect(overlayWhenAsked).toEqual([false]);
+      expect(store.getState().globalState.isLoading).toBe(true);
+      await overlayOff();
+      expect(navigation.getCurrentRoute()?.name).toBe('MAIN');
+    });
+
     it("asks for the student's home classes before it leaves for the tabs", async () => {
       let routeWhenAsked: string | undefined;
       classesAsked.mockImplementationOnce(() => {

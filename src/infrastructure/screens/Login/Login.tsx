@@ -141,10 +141,13 @@ export function Login() {
 
   /** The sign-in from the identity service on; `showFailure` puts the general error on screen. */
   const signIn = async (name: string, secret: string, showFailure: boolean) => {
+    // Asked before the overlay is put up: the identity request then leaves within this press, and the
+    // overlay's drawing, which the dispatch schedules, overlaps it instead of holding it back.
+    const signingIn = loginUseCase?.invoke(name, secret);
     dispatch(showLoadingScreen);
     try {
-      if (!loginUseCase) throw new Error('The identity settings have not arrived yet');
-      await loginUseCase.invoke(name, secret);
+      if (!signingIn) throw new Error('The identity settings have not arrived yet');
+      await signingIn;
       await keepBiometricPassword(name, secret);
       await setLocalStoreData(StorageKeys.username, name);
       const stored = await getAccessToken();
