@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loader, LOADER_TURN_MS } from '@/infrastructure/components/Loader';
+import { finishRuns, withAnimationClock } from '@test/animationClock';
 
 import { TurningView as WebTurningView } from './TurningView.web';
 
@@ -11,28 +12,12 @@ function angle(): number {
   return parseFloat(rotate);
 }
 
-// Ends the turn in progress: the clock jumps a whole turn ahead, then one frame runs.
-function finishTurns(count: number) {
-  act(() => {
-    for (let i = 0; i < count; i += 1) {
-      jest.setSystemTime(Date.now() + LOADER_TURN_MS);
-      jest.advanceTimersByTime(16);
-    }
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Under Jest the native driver moves nothing: with the platform said to be the web, the Animated loop runs
-  // on the JS driver, frame by frame. (The web build itself turns the view with CSS: TurningView.web.tsx.)
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const finishTurns = (count: number) => finishRuns(count, LOADER_TURN_MS);
 
 describe('Loader', () => {
+  // The web build turns the view with CSS (TurningView.web.tsx); this is the phones' Animated loop.
+  withAnimationClock();
+
   it('turns at constant speed from the moment it is shown', () => {
     render(<Loader />);
     expect(angle()).toBe(0);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useLinearLoop } from '@/infrastructure/hooks/useLinearLoop';
 
 import { LOADER_TURN_MS, LOADER_TURNS } from './turning';
 
@@ -9,24 +10,7 @@ import { LOADER_TURN_MS, LOADER_TURNS } from './turning';
  * `LOADER_TURNS` turns, and then stands still.
  */
 export function TurningView({ testID, children }: { testID?: string; children: ReactNode }) {
-  // One value for as long as the view is shown.
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: LOADER_TURN_MS,
-        delay: 0,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-      { iterations: LOADER_TURNS },
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [turn]);
-
+  const turn = useLinearLoop(LOADER_TURN_MS, LOADER_TURNS);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors, pictureColors } from '@/assets/theme/styles';
+import { useLinearLoop } from '@/infrastructure/hooks/useLinearLoop';
 
 const COLOURS = pictureColors.confetti;
 const PIECES = 36;
@@ -34,20 +34,7 @@ export interface ConfettiProps {
 
 /** Coloured squares and dots drifting down and turning, drawn across the width of their parent. */
 export function Confetti({ height }: ConfettiProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const fall = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: CONFETTI_FALL_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    fall.start();
-    return () => fall.stop();
-  }, [progress]);
+  const progress = useLinearLoop(CONFETTI_FALL_MS);
 
   return (
     <View testID="confetti" pointerEvents="none" style={[styles.frame, { height }]}>
